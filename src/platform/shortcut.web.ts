@@ -1,0 +1,2 @@
+/** Browsers have no home-screen shortcut items. */
+export function registerShortcut(): void {}

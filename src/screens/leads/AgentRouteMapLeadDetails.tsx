@@ -1,0 +1,7 @@
+import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+
+export function AgentRouteMapLeadDetails() {
+  return <RouteNamePlaceholder name="AgentRouteMapLeadDetails" />;
+}
+
+export default AgentRouteMapLeadDetails;

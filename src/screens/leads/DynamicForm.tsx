@@ -1,0 +1,7 @@
+import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+
+export function DynamicForm() {
+  return <RouteNamePlaceholder name="LeadForm" />;
+}
+
+export default DynamicForm;

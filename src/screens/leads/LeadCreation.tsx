@@ -1,0 +1,7 @@
+import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+
+export function LeadCreation() {
+  return <RouteNamePlaceholder name="LeadCreation" />;
+}
+
+export default LeadCreation;

@@ -1,0 +1,7 @@
+import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+
+export function LeadUpdate() {
+  return <RouteNamePlaceholder name="LeadUpdate" />;
+}
+
+export default LeadUpdate;

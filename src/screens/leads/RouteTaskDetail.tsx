@@ -1,0 +1,7 @@
+import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+
+export function RouteTaskDetail() {
+  return <RouteNamePlaceholder name="RouteTaskDetail" />;
+}
+
+export default RouteTaskDetail;

@@ -1,0 +1,7 @@
+import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+
+export function AgentRouteMap() {
+  return <RouteNamePlaceholder name="AgentRouteMap" />;
+}
+
+export default AgentRouteMap;

@@ -1,0 +1,7 @@
+import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+
+export function Campaign() {
+  return <RouteNamePlaceholder name="Campaign" />;
+}
+
+export default Campaign;

@@ -1,0 +1,7 @@
+import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+
+export function RouteDetails() {
+  return <RouteNamePlaceholder name="RouteDetails" />;
+}
+
+export default RouteDetails;

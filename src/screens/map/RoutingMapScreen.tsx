@@ -1,0 +1,7 @@
+import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+
+export function RoutingMapScreen() {
+  return <RouteNamePlaceholder name="RoutingMapScreen" />;
+}
+
+export default RoutingMapScreen;

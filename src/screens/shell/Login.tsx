@@ -1,0 +1,7 @@
+import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+
+export function Login() {
+  return <RouteNamePlaceholder name="Login" />;
+}
+
+export default Login;

@@ -1,0 +1,7 @@
+import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+
+export function Policy() {
+  return <RouteNamePlaceholder name="Policy" />;
+}
+
+export default Policy;

@@ -1,0 +1,7 @@
+import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+
+export function Profile() {
+  return <RouteNamePlaceholder name="Profile" />;
+}
+
+export default Profile;

@@ -1,0 +1,7 @@
+import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+
+export function Support() {
+  return <RouteNamePlaceholder name="Support" />;
+}
+
+export default Support;

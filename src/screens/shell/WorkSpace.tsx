@@ -1,0 +1,7 @@
+import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+
+export function WorkSpace() {
+  return <RouteNamePlaceholder name="WorkSpace" />;
+}
+
+export default WorkSpace;

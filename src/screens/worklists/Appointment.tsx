@@ -1,0 +1,7 @@
+import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+
+export function Appointment() {
+  return <RouteNamePlaceholder name="Appointments" />;
+}
+
+export default Appointment;

@@ -1,0 +1,7 @@
+import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+
+export function LeaderBoard() {
+  return <RouteNamePlaceholder name="LeaderBoard" />;
+}
+
+export default LeaderBoard;

@@ -1,0 +1,7 @@
+import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+
+export function Leads() {
+  return <RouteNamePlaceholder name="Leads" />;
+}
+
+export default Leads;

@@ -1,0 +1,7 @@
+import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+
+export function Tasks() {
+  return <RouteNamePlaceholder name="Tasks" />;
+}
+
+export default Tasks;

@@ -1,0 +1,267 @@
+import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+
+import { getSettings, googleBase } from '../config';
+import { decimalText } from '../utils/decimalText';
+import { getBaseUrl } from './endpoints';
+import { debugLog, errorLog } from './logger';
+import type { ApiEnvelopeRecord, CoordinatesRecord, RequestError } from './records';
+
+export type OnSuccess<T = ApiEnvelopeRecord> = ((body: T) => void) | undefined | null;
+export type OnFailure = ((error: RequestError) => void) | undefined | null;
+type JsonBody = Record<string, unknown> | unknown[];
+
+/** Which parts of a failure each operation writes to the debug log. */
+type LogRule = 'full' | 'body' | 'message';
+
+// Raw text in, our own JSON parse out: the answer's body is read the same way on every platform and adapter, and a
+// body that is not JSON becomes a failure instead of a string handed to a screen.
+// eslint-disable-next-line import/no-named-as-default-member
+const http = axios.create({
+  responseType: 'text',
+  transformResponse: [(data: unknown) => data],
+  validateStatus: () => true,
+  headers: { Accept: 'application/json' },
+});
+
+function parseBody(raw: unknown): { ok: true; value: unknown } | { ok: false } {
+  if (typeof raw !== 'string') return raw === undefined || raw === null ? { ok: false } : { ok: true, value: raw };
+  if (raw.trim() === '') return { ok: false };
+  try {
+    return { ok: true, value: JSON.parse(raw) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+function safeCall<A>(callback: ((arg: A) => void) | undefined | null, arg: A): void {
+  if (!callback) return;
+  try {
+    callback(arg);
+  } catch (error) {
+    // A screen's callback failing must not turn a success into a failure callback, nor crash the event loop.
+    errorLog('request callback threw:', error);
+  }
+}
+
+interface Cycle {
+  config: AxiosRequestConfig;
+  /** What the log line names in place of the path. */
+  logName: string;
+  logRule: LogRule;
+  /** Whether a failure without an answer gets a log line too. */
+  logNoAnswer: boolean;
+}
+
+function run<T>(cycle: Cycle, onSuccess: OnSuccess<T>, onFailure: OnFailure): void {
+  let settled = false;
+  const fail = (error: RequestError) => {
+    if (settled) return;
+    settled = true;
+    if (!onFailure) return;
+    safeCall(onFailure, error);
+    if (!error.response && !cycle.logNoAnswer) return;
+    const data = error.response?.data;
+    const detail =
+      cycle.logRule === 'message'
+        ? [data?.message]
+        : cycle.logRule === 'body'
+          ? [data]
+          : error.response
+            ? [error.description, error.response.status, data]
+            : [error.description];
+    debugLog(cycle.logName, 'api service error', ...detail);
+  };
+  const succeed = (body: T) => {
+    if (settled) return;
+    settled = true;
+    safeCall(onSuccess, body);
+  };
+
+  const handle = (response: AxiosResponse) => {
+    const parsed = parseBody(response.data);
+    const status = response.status;
+    if (status >= 200 && status <= 299) {
+      if (parsed.ok) return succeed(parsed.value as T);
+      return fail({
+        response: { status, data: { message: 'The server answered with a body that could not be read.' } },
+        description: `Unreadable answer body with status code ${status}`,
+      });
+    }
+    const data: ApiEnvelopeRecord =
+      parsed.ok && parsed.value && typeof parsed.value === 'object'
+        ? (parsed.value as ApiEnvelopeRecord)
+        : { message: typeof response.data === 'string' && response.data ? response.data : `Status ${status}` };
+    fail({ response: { status, data }, description: `Request failed with status code ${status}` });
+  };
+
+  try {
+    http.request(cycle.config).then(handle, (error: unknown) => {
+      fail({ description: error instanceof Error ? error.message : 'The request got no answer' });
+    });
+  } catch (error) {
+    // The request never left the device (a bad address or body).
+    fail({ description: error instanceof Error ? error.message : 'The request could not be sent' });
+  }
+}
+
+function authHeaders(token?: string | null): Record<string, string> {
+  // No token, no header: sign-in is the one call without it.
+  return token ? { Authorization: `Bearer ${token}` } : {};
+}
+
+const isForm = (body: unknown): body is FormData => typeof FormData !== 'undefined' && body instanceof FormData;
+
+export function apiGet<T = ApiEnvelopeRecord>(
+  path: string,
+  onSuccess?: OnSuccess<T>,
+  onFailure?: OnFailure,
+  token?: string | null,
+): void {
+  run<T>(
+    {
+      config: { method: 'GET', url: getBaseUrl() + path, headers: authHeaders(token) },
+      logName: path,
+      logRule: 'full',
+      logNoAnswer: true,
+    },
+    onSuccess,
+    onFailure,
+  );
+}
+
+export function apiPost<T = ApiEnvelopeRecord>(
+  path: string,
+  onSuccess?: OnSuccess<T>,
+  onFailure?: OnFailure,
+  body?: JsonBody | FormData,
+  token?: string | null,
+): void {
+  const form = isForm(body);
+  run<T>(
+    {
+      config: {
+        method: 'POST',
+        url: getBaseUrl() + path,
+        data: body,
+        headers: {
+          ...authHeaders(token),
+          ...(form ? { 'Content-Type': 'multipart/form-data' } : { 'Content-Type': 'application/json' }),
+        },
+      },
+      logName: path,
+      logRule: 'body',
+      logNoAnswer: false,
+    },
+    onSuccess,
+    onFailure,
+  );
+}
+
+export function apiPatch<T = ApiEnvelopeRecord>(
+  path: string,
+  onSuccess?: OnSuccess<T>,
+  onFailure?: OnFailure,
+  body?: JsonBody,
+  token?: string | null,
+): void {
+  run<T>(
+    {
+      config: {
+        method: 'PATCH',
+        url: getBaseUrl() + path,
+        data: body,
+        headers: { ...authHeaders(token), 'Content-Type': 'application/json' },
+      },
+      logName: path,
+      logRule: 'message',
+      logNoAnswer: false,
+    },
+    onSuccess,
+    onFailure,
+  );
+}
+
+export function imagesUploadAPi<T = ApiEnvelopeRecord>(
+  path: string,
+  onSuccess?: OnSuccess<T>,
+  onFailure?: OnFailure,
+  form?: FormData,
+  token?: string | null,
+): void {
+  run<T>(
+    {
+      config: {
+        method: 'POST',
+        url: getBaseUrl() + path,
+        data: form,
+        headers: { ...authHeaders(token), 'Content-Type': 'multipart/form-data' },
+      },
+      logName: path,
+      logRule: 'body',
+      logNoAnswer: false,
+    },
+    onSuccess,
+    onFailure,
+  );
+}
+
+/** One entry of a geocoding answer's `results`, as far as the app reads it. */
+export interface GeocodeResult {
+  formatted_address: string;
+  address_components: { long_name: string; short_name: string; types?: string[] }[];
+  [key: string]: unknown;
+}
+export interface GeocodeAnswer {
+  results: GeocodeResult[];
+  status?: string;
+  [key: string]: unknown;
+}
+
+const GEOCODE_PATH = '/maps/api/geocode/json';
+
+function geocodeAddress(point: CoordinatesRecord, withKey: boolean): string {
+  const { googleMapsKey, googleServicesBase } = getSettings();
+  const latlng = `${decimalText(point.latitude)},${decimalText(point.longitude)}`;
+  const key = withKey ? encodeURIComponent(googleMapsKey) : '';
+  return `${googleBase(googleServicesBase)}${GEOCODE_PATH}?latlng=${latlng}&key=${key}&enable_address_descriptor=true`;
+}
+
+export function apiGoogleAddress(
+  onSuccess?: OnSuccess<GeocodeAnswer>,
+  onFailure?: OnFailure,
+  point?: CoordinatesRecord,
+): void {
+  if (!point || !Number.isFinite(point.latitude) || !Number.isFinite(point.longitude)) {
+    safeCall(onFailure, { description: 'No point to geocode' });
+    return;
+  }
+  run<GeocodeAnswer>(
+    {
+      config: { method: 'GET', url: geocodeAddress(point, true) },
+      logName: geocodeAddress(point, false),
+      logRule: 'full',
+      logNoAnswer: true,
+    },
+    onSuccess,
+    onFailure,
+  );
+}
+
+/**
+ * The address of a point: hands `formatted_address` of the first result to `onAddress`, or nothing at all when the
+ * request fails or finds no result (the caller's address then stays as it was).
+ */
+export function lookupAddress(point: CoordinatesRecord, onAddress: (address: string) => void): void {
+  apiGoogleAddress(
+    (answer) => {
+      const first = Array.isArray(answer?.results) ? answer.results[0] : undefined;
+      if (first && typeof first.formatted_address === 'string') {
+        onAddress(first.formatted_address);
+      } else {
+        debugLog(geocodeAddress(point, false), 'address lookup found no result', answer?.status);
+      }
+    },
+    () => undefined,
+    point,
+  );
+}
