@@ -9,6 +9,7 @@ import { ToastHost } from './components/toast';
 
 import { validateSettings } from './config';
 import { Route } from './navigation/Route';
+import { AlertHost } from './platform/AlertHost';
 import { appFonts } from './platform/fonts';
 import { registerShortcut } from './platform/shortcut';
 import { makeStore, type AppStore } from './store';
@@ -35,6 +36,7 @@ export function App(props: { store?: AppStore }) {
             <Route />
           </BottomSheetModalProvider>
           <ToastHost />
+          <AlertHost />
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
