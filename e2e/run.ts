@@ -1,0 +1,75 @@
+/**
+ * Browser journeys: the web build, served by the imitation service on the demo's port (the build's API host),
+ * driven in Chromium. Usage: npm run e2e [-- --no-build] [name filter]
+ * Prints "N passed, N failed" at the end; exits non-zero when a journey fails.
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { startMockServer } from '../mock-server';
+import { findChromium } from '../scripts/find-chromium.mjs';
+import type { Journey } from './harness';
+
+const root = join(__dirname, '..');
+const args = process.argv.slice(2);
+const filter = args.find((arg) => !arg.startsWith('--'));
+const port = Number(process.env.E2E_PORT || 4010);
+const webDir = join(root, 'dist-web');
+
+async function main() {
+  if (!args.includes('--no-build') || !existsSync(join(webDir, 'index.html'))) {
+    const build = spawnSync('node', ['scripts/bundle.mjs', 'web'], { cwd: root, stdio: 'inherit' });
+    if (build.status !== 0) process.exit(1);
+  }
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error('Chromium not found: apt-get install -y chromium, or set CHROMIUM_PATH.');
+    process.exit(1);
+  }
+  const journeys: Journey[] = readdirSync(join(__dirname, 'journeys'))
+    .filter((file) => file.endsWith('.journey.ts'))
+    .sort()
+    .map((file) => require(join(__dirname, 'journeys', file)).default as Journey)
+    .filter((journey) => !filter || journey.name.includes(filter));
+
+  const server = await startMockServer({ port, staticDir: webDir });
+  const appUrl = `http://127.0.0.1:${port}/`;
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+  mkdirSync(join(root, 'test-results'), { recursive: true });
+  let passed = 0;
+  let failed = 0;
+  for (const journey of journeys) {
+    server.reset();
+    const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
+    const page = await context.newPage();
+    const started = Date.now();
+    try {
+      await journey.run({ page, server, appUrl, browser });
+      passed += 1;
+      console.log(`  ok   ${journey.name} (${Date.now() - started} ms)`);
+    } catch (error) {
+      failed += 1;
+      const shot = join(root, 'test-results', `${journey.name.replace(/[^a-z0-9]+/gi, '-')}.png`);
+      await page.screenshot({ path: shot }).catch(() => undefined);
+      console.log(`  FAIL ${journey.name}: ${error instanceof Error ? error.message : String(error)}\n       screenshot: ${shot}`);
+    } finally {
+      await context.close();
+    }
+  }
+  await browser.close();
+  await server.close();
+  console.log(`\n${passed} passed, ${failed} failed`);
+  process.exit(failed || !journeys.length ? 1 : 0);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
