@@ -1,6 +1,7 @@
 /**
  * Browser journeys: the web build, served by the imitation service on the demo's port (the build's API host),
  * driven in Chromium. Usage: npm run e2e [-- --no-build] [name filter]
+ * E2E_PORT (default 4010) sets the port, and the build is made for it.
  * Prints "N passed, N failed" at the end; exits non-zero when a journey fails.
  */
 import { spawnSync } from 'node:child_process';
@@ -17,11 +18,24 @@ const root = join(__dirname, '..');
 const args = process.argv.slice(2);
 const filter = args.find((arg) => !arg.startsWith('--'));
 const port = Number(process.env.E2E_PORT || 4010);
-const webDir = join(root, 'dist-web');
+const webDir = join(root, 'dist-e2e');
+const origin = `http://127.0.0.1:${port}`;
 
 async function main() {
   if (!args.includes('--no-build') || !existsSync(join(webDir, 'index.html'))) {
-    const build = spawnSync('node', ['scripts/bundle.mjs', 'web'], { cwd: root, stdio: 'inherit' });
+    // The browser build talks to the imitation service for the REST and the Google services alike.
+    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_PUBLIC_API_HOST: origin,
+        EXPO_PUBLIC_GOOGLE_SERVICES_BASE: origin,
+        EXPO_PUBLIC_WEB_APP_HOST: `127.0.0.1:${port}`,
+        EXPO_PUBLIC_TERMS_URL: `${origin}/terms-and-conditions/`,
+      },
+    });
     if (build.status !== 0) process.exit(1);
   }
   const executablePath = findChromium();
@@ -36,7 +50,7 @@ async function main() {
     .filter((journey) => !filter || journey.name.includes(filter));
 
   const server = await startMockServer({ port, staticDir: webDir });
-  const appUrl = `http://127.0.0.1:${port}/`;
+  const appUrl = `${origin}/`;
   const browser = await chromium.launch({
     executablePath,
     headless: true,

@@ -25,4 +25,4 @@ if (!findChromium()) {
   console.error('Skipping the browser journeys (set E2E_REQUIRED=1 to make this an error).');
   process.exit(0);
 }
-step('browser journeys', 'npm', ['run', '-s', 'e2e', '--', '--no-build']);
+step('browser journeys', 'npm', ['run', '-s', 'e2e']);

@@ -81,7 +81,8 @@ function run<T>(cycle: Cycle, onSuccess: OnSuccess<T>, onFailure: OnFailure): vo
     const parsed = parseBody(response.data);
     const status = response.status;
     if (status >= 200 && status <= 299) {
-      if (parsed.ok) return succeed(parsed.value as T);
+      // Every answer of the services is a JSON object; anything else is an answer the screens cannot read.
+      if (parsed.ok && parsed.value !== null && typeof parsed.value === 'object') return succeed(parsed.value as T);
       return fail({
         response: { status, data: { message: 'The server answered with a body that could not be read.' } },
         description: `Unreadable answer body with status code ${status}`,

@@ -17,7 +17,7 @@ export interface AnswerRecord {
   question: string;
   value: unknown;
   /** Only on answers filled in from stored answers. */
-  questionTypeId?: number;
+  questionTypeId?: number | string;
 }
 
 /** An answer as the server stores it with a lead. */

@@ -1,7 +1,46 @@
-import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+import { Linking, StyleSheet, View } from 'react-native';
 
-export function Policy() {
-  return <RouteNamePlaceholder name="Policy" />;
+import { getSettings } from '../../config';
+import type { AppScreenProps } from '../../navigation/types';
+import { AppWebView } from '../../platform/webView';
+import { debugLog } from '../../services/logger';
+import { BackHeader } from './password/BackHeader';
+import { IndicatorLoadingView } from './policy/IndicatorLoadingView';
+import { decideLink } from './policy/termsLinks';
+
+/** The service's terms and conditions, loaded from its web site each time the screen opens. */
+export function Policy({ navigation }: AppScreenProps<'Policy'>) {
+  const { termsUrl } = getSettings();
+
+  // The web view stays on the terms page's site: a link elsewhere opens in the system browser instead.
+  const onNavigate = (url: string): boolean => {
+    const decision = decideLink(url, termsUrl);
+    if (decision === 'browser') {
+      Linking.openURL(url).catch((error: unknown) => debugLog('terms page link could not be opened', url, error));
+    }
+    return decision === 'stay';
+  };
+
+  return (
+    <View style={styles.screen}>
+      <BackHeader title="Terms & Conditions" onBack={() => navigation.goBack()} />
+      <View style={styles.body}>
+        <AppWebView
+          uri={termsUrl}
+          onNavigate={onNavigate}
+          renderLoading={() => <IndicatorLoadingView />}
+          style={styles.web}
+          testID="terms-web-view"
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1 },
+  web: { flex: 1 },
+});
 
 export default Policy;

@@ -1,0 +1,112 @@
+import { startMockServer, type MockServer } from '../index';
+import { send } from '../test-client';
+
+let server: MockServer;
+const settings = () => send('GET', `${server.url}/api/v1/settings`, { token: server.demo.token });
+const geocode = () => send('GET', `${server.url}/maps/api/geocode/json?latlng=27.932,-82.375&key=k&enable_address_descriptor=true`);
+
+beforeAll(async () => {
+  server = await startMockServer({ port: 0 });
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+describe('fault switches', () => {
+  it('delays the real answer', async () => {
+    server.setFault('GET', '/api/v1/settings', { delayMs: 300 });
+    const started = Date.now();
+    const answer = await settings();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(answer.status).toBe(200);
+    expect(answer.json().data.email).toBe(server.demo.email);
+  });
+
+  it('drops the connection without an answer, and records the request', async () => {
+    server.setFault('GET', '/api/v1/settings', { drop: true });
+    await expect(settings()).rejects.toThrow(/socket hang up|ECONNRESET/);
+    expect(server.received.at(-1)!.path).toBe('/api/v1/settings');
+  });
+
+  it.each([
+    [{ status: 500 }, 500, { data: null, message: 'Server Error' }],
+    [{ status: 401 }, 401, { data: null, message: 'Unauthenticated.' }],
+    [{ status: 422, body: { data: null, message: 'No', errors: { Campaign: ['Closed'] } } }, 422, { data: null, message: 'No', errors: { Campaign: ['Closed'] } }],
+    [{ body: { data: { name: 'Replaced' } } }, 200, { data: { name: 'Replaced' } }],
+  ])('answers %j with that status and body', async (fault, status, body) => {
+    server.setFault('GET', '/api/v1/settings', fault);
+    const answer = await settings();
+    expect(answer.status).toBe(status);
+    expect(answer.json()).toEqual(body);
+  });
+
+  it('answers 200 with a body that is not JSON when malformed', async () => {
+    server.setFault('GET', '/api/v1/settings', { malformed: true });
+    const answer = await settings();
+    expect(answer.status).toBe(200);
+    expect(() => answer.json()).toThrow();
+  });
+
+  it('switches off after `times` uses, and clearFaults and reset switch everything off', async () => {
+    server.setFault('GET', '/api/v1/settings', { status: 503, times: 2 });
+    expect((await settings()).status).toBe(503);
+    expect((await settings()).status).toBe(503);
+    expect((await settings()).status).toBe(200);
+
+    server.setFault('*', '/api/v1/**', { status: 500 });
+    expect((await settings()).status).toBe(500);
+    server.clearFaults();
+    expect((await settings()).status).toBe(200);
+
+    server.setFault('GET', '/api/v1/settings', { status: 500 });
+    server.reset();
+    expect((await settings()).status).toBe(200);
+    expect(server.received).toHaveLength(1);
+  });
+
+  it('matches by method and path pattern: "*" for one segment, a RegExp, Google routes too', async () => {
+    const ws = server.demo.workspaceUid;
+    server.setFault('POST', '/api/v1/agent/workspaces/*/leads/search', { status: 500 });
+    server.setFault('GET', /\/geocode\/json$/, { status: 500, body: { results: [], status: 'UNKNOWN_ERROR' } });
+    const token = server.demo.token;
+    const search = await send('POST', `${server.url}/api/v1/agent/workspaces/${ws}/leads/search`, { token, json: { page: 1, perPage: 5, campaigns: null, leadStatuses: [] } });
+    expect(search.status).toBe(500);
+    const campaigns = await send('GET', `${server.url}/api/v1/agent/workspaces/${ws}/campaigns`, { token });
+    expect(campaigns.status).toBe(200);
+    const google = await geocode();
+    expect(google.status).toBe(500);
+    expect(google.json().status).toBe('UNKNOWN_ERROR');
+  });
+
+  it('runs before the bearer check, so a refused request can also be slowed or dropped', async () => {
+    server.setFault('GET', '/api/v1/agent/workspaces', { status: 500 });
+    expect((await send('GET', `${server.url}/api/v1/agent/workspaces`)).status).toBe(500);
+  });
+});
+
+describe('CORS for the browser build', () => {
+  it('answers a preflight with the allowed origin, methods and headers, and records it', async () => {
+    const answer = await send('OPTIONS', `${server.url}/api/v1/agent/workspaces`, {
+      headers: { origin: 'http://127.0.0.1:8081', 'access-control-request-method': 'PATCH', 'access-control-request-headers': 'authorization,content-type' },
+    });
+    expect(answer.status).toBe(204);
+    expect(answer.headers['access-control-allow-origin']).toBe('*');
+    for (const method of ['GET', 'POST', 'PATCH', 'PUT']) expect(answer.headers['access-control-allow-methods']).toContain(method);
+    expect(answer.headers['access-control-allow-headers']).toMatch(/Authorization/);
+    expect(answer.headers['access-control-allow-headers']).toMatch(/Content-Type/);
+    expect(server.received.at(-1)!.method).toBe('OPTIONS');
+  });
+
+  it('is not broken by a fault set for every method', async () => {
+    server.setFault('*', '/api/v1/settings', { status: 500 });
+    const answer = await send('OPTIONS', `${server.url}/api/v1/settings`, { headers: { origin: 'http://x' } });
+    expect(answer.status).toBe(204);
+  });
+
+  it.each([
+    ['a REST success', () => settings()],
+    ['a REST refusal', () => send('GET', `${server.url}/api/v1/settings`)],
+    ['a Google answer', () => geocode()],
+  ])('puts Access-Control-Allow-Origin on %s', async (_case, call) => {
+    expect((await call()).headers['access-control-allow-origin']).toBe('*');
+  });
+});

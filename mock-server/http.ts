@@ -1,0 +1,96 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { RecordWriter } from './records';
+import type { AgentRow, SeedDb } from './types';
+
+/** What a route module needs from the running service. */
+export interface ServiceContext {
+  db(): SeedDb;
+  /** Absolute origin of this service, e.g. http://127.0.0.1:4010 (no trailing slash). */
+  origin(): string;
+  now(): Date;
+  /** A record writer on the live data, the origin and the current time. */
+  records(): RecordWriter;
+}
+
+export interface ApiEnvelope<T = unknown> {
+  data: T;
+  message?: string;
+  meta?: { total: number; currentPage: number; [key: string]: unknown };
+  errors?: Record<string, string[]>;
+}
+
+export function envelope<T>(data: T, extra: Omit<ApiEnvelope<T>, 'data'> = {}): ApiEnvelope<T> {
+  return { data, ...extra };
+}
+
+export function sendError(
+  reply: FastifyReply,
+  status: number,
+  message: string,
+  errors?: Record<string, string[]>,
+): FastifyReply {
+  const body: ApiEnvelope<null> = { data: null, message };
+  if (errors) body.errors = errors;
+  return reply.code(status).send(body);
+}
+
+export function validationError(reply: FastifyReply, errors: Record<string, string[]>, message?: string) {
+  const first = Object.values(errors)[0]?.[0] ?? 'The given data was invalid.';
+  return sendError(reply, 422, message ?? first, errors);
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    agent?: AgentRow;
+  }
+}
+
+export function bearerToken(req: FastifyRequest): string | undefined {
+  const header = req.headers.authorization;
+  if (typeof header !== 'string') return undefined;
+  const match = /^Bearer (\S+)$/.exec(header);
+  return match ? match[1] : undefined;
+}
+
+/** preHandler for every signed-in route: 401 when the bearer token is missing or unknown. */
+export function requireAgent(ctx: ServiceContext) {
+  return async (req: FastifyRequest, reply: FastifyReply) => {
+    const token = bearerToken(req);
+    if (!token) return sendError(reply, 401, 'Unauthenticated.');
+    const agent = ctx.db().agents.find((a) => a.token === token);
+    if (!agent) return sendError(reply, 401, 'Unauthenticated.');
+    req.agent = agent;
+  };
+}
+
+/** preHandler for routes under agent/workspaces/:ws: 404 for an unknown uid, 403 for someone else's workspace. */
+export function requireWorkspace(ctx: ServiceContext) {
+  return async (req: FastifyRequest, reply: FastifyReply) => {
+    const uid = (req.params as { ws?: string }).ws ?? '';
+    const ws = ctx.db().workspaces.find((w) => w.uid === uid);
+    if (!ws) return sendError(reply, 404, 'Workspace not found.');
+    if (!req.agent || !ws.memberIds.includes(req.agent.id)) {
+      return sendError(reply, 403, 'You are not a member of this workspace.');
+    }
+  };
+}
+
+export function workspaceUid(req: FastifyRequest): string {
+  return (req.params as { ws: string }).ws;
+}
+
+export function numberParam(req: FastifyRequest, name: string): number {
+  const raw = (req.params as Record<string, string>)[name];
+  return /^\d+$/.test(raw ?? '') ? Number(raw) : NaN;
+}
+
+/** Registers a group of signed-in routes (the bearer check runs on each of them). */
+export type RouteModule = (app: FastifyInstance, ctx: ServiceContext) => void;
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}

@@ -1,0 +1,214 @@
+/**
+ * Imitation of the app's REST service (/api/v1/…) and of the Google geocoding, places and directions web
+ * services, in memory and seeded with demo data. The demo command and the tests start it on 127.0.0.1; tests
+ * read what it received (`received`), look at the live data (`db`) and switch faults on (`setFault`).
+ */
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { registerRestRoutes } from './rest';
+import { applyFault, FaultRegistry, type Fault } from './faults';
+import { collectParts, registerUploadServing } from './files';
+import { registerDirections } from './google/directions';
+import { registerGeocode } from './google/geocode';
+import { registerPlaces } from './google/places';
+import { type ServiceContext } from './http';
+import { registerPages } from './pages';
+import { RecordWriter } from './records';
+import { buildSeed, DEMO } from './seed';
+import { serveStatic } from './static';
+import type { SeedDb } from './types';
+
+export type { Fault } from './faults';
+export { buildSeed, DEMO, type DemoIds } from './seed';
+export { RecordWriter } from './records';
+export { encodePolyline, decodePolyline } from './google/polyline';
+export { addressFor } from './google/area';
+export * from './types';
+
+export interface ReceivedRequest {
+  method: string;
+  /** The path as sent, without the query, e.g. '/api/v1/agentLogin'. */
+  path: string;
+  query: Record<string, string>;
+  rawUrl: string;
+  headers: Record<string, string | string[] | undefined>;
+  /** Parsed JSON, raw text, or for multipart the non-file fields. */
+  body: unknown;
+  parts: { name: string; filename?: string; mimetype?: string; size?: number; value?: string }[];
+}
+
+export interface MockServer {
+  url: string;
+  port: number;
+  received: ReceivedRequest[];
+  clearReceived(): void;
+  setFault(method: string, pathPattern: string | RegExp, fault: Fault): void;
+  clearFaults(): void;
+  db: SeedDb;
+  demo: typeof DEMO;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export interface MockServerOptions {
+  /** 0 picks a free port. Default 0. */
+  port?: number;
+  /** Default 127.0.0.1. */
+  host?: string;
+  /** Serve this folder at / (index.html for unknown paths that are not the services'). */
+  staticDir?: string;
+  now?: () => Date;
+  log?: boolean;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    receivedEntry?: ReceivedRequest;
+  }
+}
+
+function splitUrl(rawUrl: string): { path: string; query: Record<string, string> } {
+  const at = rawUrl.indexOf('?');
+  const path = at < 0 ? rawUrl : rawUrl.slice(0, at);
+  const query: Record<string, string> = {};
+  if (at >= 0) new URLSearchParams(rawUrl.slice(at + 1)).forEach((value, key) => (query[key] = value));
+  return { path, query };
+}
+
+function setCors(req: FastifyRequest, reply: FastifyReply): void {
+  reply.header('access-control-allow-origin', '*');
+  reply.header('access-control-allow-methods', 'GET, POST, PATCH, PUT, DELETE, OPTIONS');
+  const asked = req.headers['access-control-request-headers'];
+  const extra = typeof asked === 'string' ? asked.split(',').map((h) => h.trim()).filter((h) => h && !/^(authorization|content-type)$/i.test(h)) : [];
+  reply.header('access-control-allow-headers', ['Authorization', 'Content-Type', ...extra].join(', '));
+  reply.header('access-control-max-age', '600');
+}
+
+export async function startMockServer(opts: MockServerOptions = {}): Promise<MockServer> {
+  const now = opts.now ?? (() => new Date());
+  const host = opts.host ?? '127.0.0.1';
+  const faults = new FaultRegistry();
+  const received: ReceivedRequest[] = [];
+  let origin = '';
+  const db = buildSeed(now());
+
+  const ctx: ServiceContext = {
+    db: () => db,
+    origin: () => origin,
+    now,
+    records: () => new RecordWriter(db, origin, now()),
+  };
+
+  const app: FastifyInstance = Fastify({
+    logger: opts.log ? { level: 'info' } : false,
+    bodyLimit: 60 * 1024 * 1024,
+    forceCloseConnections: true,
+  });
+
+  // JSON that fails to parse is still recorded as the text that came.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    const textBody = body as string;
+    if (req.receivedEntry) req.receivedEntry.body = textBody;
+    if (textBody.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(textBody));
+    } catch {
+      const error = new Error('The request body is not valid JSON.') as Error & { statusCode: number };
+      error.statusCode = 400;
+      done(error, undefined);
+    }
+  });
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+  await app.register(multipart, { preservePath: true, limits: { fileSize: 50 * 1024 * 1024, files: 50, fields: 200 } });
+
+  app.addHook('onRequest', async (req, reply) => {
+    const rawUrl = req.raw.url ?? req.url;
+    const { path, query } = splitUrl(rawUrl);
+    const entry: ReceivedRequest = { method: req.method, path, query, rawUrl, headers: { ...req.headers }, body: undefined, parts: [] };
+    received.push(entry);
+    req.receivedEntry = entry;
+    setCors(req, reply);
+    if (req.method === 'OPTIONS') return reply.code(204).send();
+  });
+
+  app.addHook('preValidation', async (req) => {
+    const entry = req.receivedEntry;
+    if (req.isMultipart()) {
+      const parts = await collectParts(req);
+      req.collectedParts = parts;
+      if (entry) {
+        entry.parts = parts.map(({ bytes: _bytes, ...rest }) => rest);
+        entry.body = Object.fromEntries(parts.filter((p) => p.bytes === undefined).map((p) => [p.name, p.value]));
+      }
+    } else if (entry && req.body !== undefined) {
+      entry.body = req.body;
+    }
+  });
+
+  app.addHook('preHandler', async (req, reply) => {
+    const entry = req.receivedEntry;
+    const fault = faults.take(req.method, entry?.path ?? req.url.split('?')[0]);
+    if (fault && (await applyFault(fault, req, reply))) return reply;
+  });
+
+  // Addresses in answers name this service as the test reaches it; a phone on the network sees them with the
+  // host it used.
+  app.addHook('onSend', async (req, reply, payload) => {
+    const hostHeader = req.headers.host;
+    const contentType = String(reply.getHeader('content-type') ?? '');
+    if (typeof payload !== 'string' || !hostHeader || !contentType.includes('json')) return payload;
+    const seen = `http://${hostHeader}`;
+    return seen === origin ? payload : payload.split(origin).join(seen);
+  });
+
+  app.setErrorHandler((error: Error & { statusCode?: number }, _req, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    reply.code(status).send({ data: null, message: status === 500 ? 'Server Error' : error.message });
+  });
+
+  await app.register(async (api) => registerRestRoutes(api, ctx), { prefix: '/api/v1' });
+  registerGeocode(app);
+  registerPlaces(app);
+  registerDirections(app);
+  registerUploadServing(app, ctx);
+  registerPages(app);
+
+  app.setNotFoundHandler(async (req, reply) => {
+    const path = req.receivedEntry?.path ?? req.url;
+    const isServicePath = /^\/(api|maps|uploads)(\/|$)/.test(path);
+    if (!isServicePath && opts.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
+      return serveStatic(opts.staticDir, path, reply);
+    }
+    return reply.code(404).send({ data: null, message: `The route ${req.method} ${path} could not be found.` });
+  });
+
+  await app.listen({ port: opts.port ?? 0, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : (opts.port ?? 0);
+  const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+  origin = `http://${shownHost}:${port}`;
+
+  const server: MockServer = {
+    url: origin,
+    port,
+    received,
+    clearReceived: () => {
+      received.length = 0;
+    },
+    setFault: (method, pathPattern, fault) => faults.set(method, pathPattern, fault),
+    clearFaults: () => faults.clear(),
+    db,
+    demo: DEMO,
+    reset: () => {
+      // The same object is refilled, so a test that kept `server.db` sees the new data.
+      Object.assign(db, buildSeed(now()));
+      received.length = 0;
+      faults.clear();
+    },
+    close: async () => {
+      app.server.closeAllConnections();
+      await app.close();
+    },
+  };
+  return server;
+}

@@ -1,0 +1,209 @@
+import { isRecord } from './http';
+import { takeId, type CampaignRow, type Coordinates, type EmailEntry, type LeadRow, type PhoneEntry, type SeedDb, type StoredAnswer } from './types';
+
+export type Errors = Record<string, string[]>;
+
+/** What a valid LeadBodyRecord changes; absent fields leave the lead as it is. */
+export interface LeadChanges {
+  fields: Partial<Pick<LeadRow, 'name' | 'businessName' | 'address' | 'address2' | 'notes' | 'statusId' | 'coordinates' | 'emails' | 'phones' | 'tags' | 'answers' | 'attachmentIds' | 'documentFileId' | 'preKnockData'>>;
+  appointments?: AppointmentInput[];
+  newTags: string[];
+}
+
+export interface AppointmentInput {
+  id?: number;
+  datetime: string;
+  name: string;
+  description: string;
+  duration: number | string;
+  notes: string;
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+
+function isCoordinates(value: unknown): value is Coordinates {
+  return (
+    isRecord(value) &&
+    typeof value.latitude === 'number' && Math.abs(value.latitude) <= 90 &&
+    typeof value.longitude === 'number' && Math.abs(value.longitude) <= 180
+  );
+}
+
+function textField(body: Record<string, unknown>, key: string, errors: Errors): string | undefined {
+  const value = body[key];
+  if (value === undefined) return undefined;
+  if (value === null) return '';
+  if (typeof value !== 'string') {
+    errors[key] = [`The ${key} must be a string.`];
+    return undefined;
+  }
+  return value;
+}
+
+/** The campaign rules that the app shows under `errors.Campaign`. */
+export function campaignProblem(campaign: CampaignRow | undefined, today: string): string | undefined {
+  if (!campaign) return 'The selected campaign is invalid.';
+  if (campaign.endDate && campaign.endDate < today) return 'This campaign has ended. Leads can no longer be saved to it.';
+  return undefined;
+}
+
+/** Checks a LeadBodyRecord against the workspace's data; answers the changes or the validation errors. */
+export function readLeadBody(
+  db: SeedDb,
+  ws: string,
+  campaignId: number,
+  raw: unknown,
+  creating: boolean,
+): { errors: Errors } | { changes: LeadChanges } {
+  const errors: Errors = {};
+  const body = isRecord(raw) ? raw : {};
+  const fields: LeadChanges['fields'] = {};
+
+  for (const key of ['name', 'businessName', 'address', 'address2', 'notes'] as const) {
+    const value = textField(body, key, errors);
+    if (value !== undefined) fields[key] = value;
+    else if (creating && !errors[key]) fields[key] = '';
+  }
+
+  if (body.status === undefined || body.status === null) {
+    if (creating) errors.status = ['The status field is required.'];
+  } else {
+    const status = db.statuses.find((s) => s.workspaceUid === ws && String(s.id) === String(body.status));
+    if (!status) errors.status = ['The selected status is invalid.'];
+    else fields.statusId = status.id;
+  }
+
+  if (body.coordinates !== undefined) {
+    if (isCoordinates(body.coordinates)) {
+      fields.coordinates = { latitude: body.coordinates.latitude, longitude: body.coordinates.longitude };
+    } else errors.coordinates = ['The coordinates must hold a latitude and a longitude.'];
+  } else if (creating) errors.coordinates = ['The coordinates field is required.'];
+
+  if (body.emails !== undefined) {
+    if (!Array.isArray(body.emails)) errors.emails = ['The emails must be a list.'];
+    else {
+      const emails: EmailEntry[] = [];
+      body.emails.forEach((entry, i) => {
+        const email = isRecord(entry) ? entry.email : undefined;
+        if (typeof email !== 'string' || !EMAIL.test(email)) errors[`emails.${i}.email`] = [`The emails.${i}.email must be a valid email address.`];
+        else emails.push({ email, isPrimary: isRecord(entry) && entry.isPrimary === true });
+      });
+      fields.emails = emails;
+    }
+  }
+
+  if (body.phones !== undefined) {
+    if (!Array.isArray(body.phones)) errors.phones = ['The phones must be a list.'];
+    else {
+      const phones: PhoneEntry[] = [];
+      body.phones.forEach((entry, i) => {
+        const phone = isRecord(entry) ? entry.phone : undefined;
+        if (typeof phone !== 'string') errors[`phones.${i}.phone`] = [`The phones.${i}.phone must be a string.`];
+        else phones.push({ phone, isPrimary: isRecord(entry) && entry.isPrimary === true });
+      });
+      fields.phones = phones;
+    }
+  }
+
+  const newTags: string[] = [];
+  if (body.tags !== undefined) {
+    if (!Array.isArray(body.tags) || body.tags.some((t) => typeof t !== 'string')) errors.tags = ['The tags must be a list of names.'];
+    else {
+      fields.tags = [...(body.tags as string[])];
+      for (const name of fields.tags) {
+        const known = db.tags.some((t) => t.workspaceUid === ws && t.name === name);
+        if (!known && name.trim() !== '' && !newTags.includes(name)) newTags.push(name);
+      }
+    }
+  }
+
+  if (body.answers !== undefined) {
+    if (!Array.isArray(body.answers)) errors.answers = ['The answers must be a list.'];
+    else {
+      const questionIds = new Set(db.questions.filter((q) => q.campaignId === campaignId).map((q) => q.id));
+      const answers: StoredAnswer[] = [];
+      body.answers.forEach((entry, i) => {
+        const question = isRecord(entry) ? Number(entry.question) : NaN;
+        if (!questionIds.has(question)) errors[`answers.${i}.question`] = ['The selected question is invalid.'];
+        else answers.push({ questionId: question, value: (entry as Record<string, unknown>).value ?? null });
+      });
+      fields.answers = answers;
+    }
+  }
+
+  let appointments: AppointmentInput[] | undefined;
+  if (body.appointments !== undefined) {
+    if (!Array.isArray(body.appointments)) errors.appointments = ['The appointments must be a list.'];
+    else {
+      appointments = [];
+      body.appointments.forEach((entry, i) => {
+        const a = isRecord(entry) ? entry : {};
+        const when = typeof a.datetime === 'string' ? new Date(a.datetime) : undefined;
+        if (!when || Number.isNaN(when.getTime())) {
+          errors[`appointments.${i}.datetime`] = ['The appointment date is not a valid date.'];
+          return;
+        }
+        appointments!.push({
+          id: typeof a.id === 'number' ? a.id : undefined,
+          datetime: when.toISOString(),
+          name: typeof a.name === 'string' ? a.name : '',
+          description: typeof a.description === 'string' ? a.description : '',
+          duration: typeof a.duration === 'number' || typeof a.duration === 'string' ? a.duration : 30,
+          notes: typeof a.notes === 'string' ? a.notes : '',
+        });
+      });
+    }
+  }
+
+  if (body.document !== undefined && body.document !== null) {
+    const file = db.files.find((f) => String(f.id) === String(body.document));
+    if (!file) errors.document = ['The selected document is invalid.'];
+    else fields.documentFileId = file.id;
+  }
+
+  if (body.attachments !== undefined) {
+    if (!Array.isArray(body.attachments)) errors.attachments = ['The attachments must be a list of file ids.'];
+    else {
+      const ids: number[] = [];
+      body.attachments.forEach((id, i) => {
+        const file = db.files.find((f) => String(f.id) === String(id));
+        if (!file) errors[`attachments.${i}`] = ['The selected attachment is invalid.'];
+        else if (!ids.includes(file.id)) ids.push(file.id);
+      });
+      fields.attachmentIds = ids;
+    }
+  }
+
+  if (body.preKnockData !== undefined) {
+    if (body.preKnockData !== null && !isRecord(body.preKnockData)) errors.preKnockData = ['The pre-knock data must be an object.'];
+    else fields.preKnockData = body.preKnockData && Object.keys(body.preKnockData).length > 0 ? structuredClone(body.preKnockData) : null;
+  }
+
+  if (Object.keys(errors).length > 0) return { errors };
+  return { changes: { fields, appointments, newTags } };
+}
+
+/** Replaces the lead's appointments by the list sent: ids kept where they are the lead's, new ids otherwise. */
+export function applyAppointments(db: SeedDb, lead: LeadRow, list: AppointmentInput[], agentId: number): void {
+  const previous = db.appointments.filter((a) => a.leadId === lead.id);
+  const keep = new Set<number>();
+  for (const input of list) {
+    const existing = input.id !== undefined ? previous.find((a) => a.id === input.id) : undefined;
+    if (existing) {
+      Object.assign(existing, { datetime: input.datetime, name: input.name, description: input.description, duration: input.duration, notes: input.notes });
+      keep.add(existing.id);
+    } else {
+      const id = takeId(db);
+      db.appointments.push({
+        id, workspaceUid: lead.workspaceUid, leadId: lead.id, assigneeId: agentId,
+        datetime: input.datetime, name: input.name, description: input.description, duration: input.duration, notes: input.notes,
+        isCompleted: false, completedAt: null,
+      });
+      keep.add(id);
+    }
+  }
+  for (let i = db.appointments.length - 1; i >= 0; i -= 1) {
+    const a = db.appointments[i];
+    if (a.leadId === lead.id && !keep.has(a.id)) db.appointments.splice(i, 1);
+  }
+}

@@ -1,0 +1,45 @@
+import type { FastifyInstance } from 'fastify';
+import { registerAppointmentRoutes } from './appointments';
+import { registerAuthRoutes } from './auth';
+import { registerCampaignRoutes } from './campaigns';
+import { registerFileRoutes } from './files';
+import { requireAgent, requireWorkspace, type ServiceContext } from './http';
+import { registerLeaderboardRoutes } from './leaderboard';
+import { registerLeadRoutes } from './leads';
+import { registerLocationRoutes } from './location';
+import { registerPreKnockRoutes } from './preknock';
+import { registerProfileRoutes } from './profile';
+import { registerRouteRoutes } from './routes';
+import { registerSupportRoutes } from './support';
+import { registerTaskRoutes } from './tasks';
+import { registerWorkspaceDataRoutes } from './workspace-data';
+import { registerWorkspaceRoutes } from './workspaces';
+
+/** Everything under /api/v1: sign-in is open, the rest needs the bearer token, workspace data membership too. */
+export function registerRestRoutes(api: FastifyInstance, ctx: ServiceContext): void {
+  registerAuthRoutes(api, ctx);
+
+  api.register(async (signedIn) => {
+    signedIn.addHook('preHandler', requireAgent(ctx));
+    registerProfileRoutes(signedIn, ctx);
+    registerWorkspaceRoutes(signedIn, ctx);
+    registerFileRoutes(signedIn, ctx);
+    registerSupportRoutes(signedIn, ctx);
+
+    signedIn.register(
+      async (ws) => {
+        ws.addHook('preHandler', requireWorkspace(ctx));
+        registerLocationRoutes(ws, ctx);
+        registerCampaignRoutes(ws, ctx);
+        registerWorkspaceDataRoutes(ws, ctx);
+        registerLeadRoutes(ws, ctx);
+        registerPreKnockRoutes(ws, ctx);
+        registerRouteRoutes(ws, ctx);
+        registerTaskRoutes(ws, ctx);
+        registerAppointmentRoutes(ws, ctx);
+        registerLeaderboardRoutes(ws, ctx);
+      },
+      { prefix: '/agent/workspaces/:ws' },
+    );
+  });
+}

@@ -1,0 +1,16 @@
+import type { FilePart } from '../services/records';
+
+export interface FormFilePart {
+  /** The part's name in the form: "file", "files[0]", … */
+  field: string;
+  file: FilePart;
+}
+
+/** A multipart form of file parts. On the phone the networking layer reads each file from its `uri`. */
+export async function buildForm(parts: FormFilePart[]): Promise<FormData> {
+  const form = new FormData();
+  for (const { field, file } of parts) {
+    form.append(field, { uri: file.uri, name: file.name, type: file.type } as never);
+  }
+  return form;
+}

@@ -1,0 +1,28 @@
+import { TextInput } from 'react-native';
+
+import { colors } from '../../../theme/colors';
+import { shownText } from './currentAnswer';
+import { fieldStyles } from './fieldStyles';
+
+interface Props {
+  testID: string;
+  value: unknown;
+  placeholder?: string | null;
+  editable: boolean;
+  /** Absent: typing writes nothing (named questions). */
+  onAnswer?: (text: string) => void;
+}
+
+export function TextQuestion({ testID, value, placeholder, editable, onAnswer }: Props) {
+  return (
+    <TextInput
+      testID={testID}
+      style={fieldStyles.field}
+      value={shownText(value)}
+      placeholder={placeholder ?? ''}
+      placeholderTextColor={colors.placeHolerColor}
+      editable={editable}
+      onChangeText={(text) => onAnswer?.(text)}
+    />
+  );
+}

@@ -1,0 +1,227 @@
+import { render } from '@testing-library/react-native';
+import { writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+
+import type { MockServer } from '../../../mock-server';
+import { send } from '../../../mock-server/test-client';
+import { getSettings, overrideSettings } from '../../config';
+import { startTestServer } from '../../test/server';
+import { apiGet, apiGoogleAddress, apiPatch, apiPost, imagesUploadAPi, lookupAddress, type GeocodeAnswer } from '../apiClient';
+import type { ApiEnvelopeRecord, RequestError } from '../records';
+import { useLiveCallbacks } from '../useLiveCallbacks';
+
+let server: MockServer;
+let token: string;
+let logSpy: jest.SpyInstance;
+let errorSpy: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  token = server.demo.token;
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+type Outcome<T> = { ok: true; body: T } | { ok: false; error: RequestError };
+
+/** Runs one client call and resolves with the one callback that fired; fails if a second one fires. */
+function call<T = ApiEnvelopeRecord>(start: (ok: (b: T) => void, fail: (e: RequestError) => void) => void) {
+  return new Promise<Outcome<T>>((resolve, reject) => {
+    let calls = 0;
+    const once = (outcome: Outcome<T>) => {
+      calls += 1;
+      if (calls > 1) reject(new Error('a second callback fired'));
+      else setTimeout(() => resolve(outcome), 30);
+    };
+    start((body) => once({ ok: true, body }), (error) => once({ ok: false, error }));
+  });
+}
+
+const logged = () => [...logSpy.mock.calls, ...errorSpy.mock.calls].map((args) => args.join(' ')).join('\n');
+const last = () => server.received[server.received.length - 1];
+
+describe('the bearer header', () => {
+  it.each([
+    ['apiGet', (ok: never, fail: never) => apiGet('settings', ok, fail, token), 'GET'],
+    ['apiPost', (ok: never, fail: never) => apiPost('support', ok, fail, { name: 'A', email: 'a@b.co', phone: '+1 2', message: 'Hello there!' }, token), 'POST'],
+    ['apiPatch', (ok: never, fail: never) => apiPatch('settings', ok, fail, { name: 'Agent' }, token), 'PATCH'],
+  ])('%s sends "Bearer " and the token', async (_name, start, method) => {
+    const outcome = await call(start as never);
+    expect(outcome.ok).toBe(true);
+    expect(last().method).toBe(method);
+    expect(last().headers.authorization).toBe(`Bearer ${token}`);
+    expect(last().path).toMatch(/^\/api\/v1\/(settings|support)$/);
+  });
+
+  it('imagesUploadAPi sends it with a multipart form, and the parts answer a list in their order', async () => {
+    const first = join(tmpdir(), 'client-a.png');
+    const second = join(tmpdir(), 'client-b.jpg');
+    writeFileSync(first, Buffer.from([137, 80, 78, 71, 1, 2, 3]));
+    writeFileSync(second, Buffer.from([255, 216, 255, 9, 9]));
+    const form = new FormData();
+    form.append('files[0]', { uri: `file://${first}`, name: 'a.png', type: 'image/png' } as never);
+    form.append('files[1]', { uri: `file://${second}`, name: 'b.jpg', type: 'image/jpeg' } as never);
+    const outcome = await call<ApiEnvelopeRecord<{ id: number; url: string }[]>>((ok, fail) =>
+      imagesUploadAPi('files', ok, fail, form, token),
+    );
+    expect(last().headers.authorization).toBe(`Bearer ${token}`);
+    expect(String(last().headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
+    expect(last().parts.map(({ name, filename, mimetype, size }) => ({ name, filename, mimetype, size }))).toEqual([
+      { name: 'files[0]', filename: 'a.png', mimetype: 'image/png', size: 7 },
+      { name: 'files[1]', filename: 'b.jpg', mimetype: 'image/jpeg', size: 5 },
+    ]);
+    if (!outcome.ok) throw new Error('upload failed');
+    expect(outcome.body.data).toHaveLength(2);
+    const served = await send('GET', outcome.body.data![1].url);
+    expect(served.bytes).toEqual(Buffer.from([255, 216, 255, 9, 9]));
+  });
+
+  it('sign-in, given no token, sends no Authorization header at all', async () => {
+    const outcome = await call((ok, fail) =>
+      apiPost('agentLogin', ok, fail, { email: server.demo.email, password: server.demo.password }),
+    );
+    expect(outcome.ok).toBe(true);
+    expect(last().path).toBe('/api/v1/agentLogin');
+    expect(last().headers).not.toHaveProperty('authorization');
+  });
+});
+
+describe('paths', () => {
+  it('appends the path unchanged: a leading slash gives two slashes after /api/v1', async () => {
+    await call((ok, fail) => apiGet('/settings', ok, fail, token));
+    expect(last().rawUrl).toBe('/api/v1//settings');
+  });
+
+  it('sends a query string in the path as written', async () => {
+    await call((ok, fail) => apiGet(`agent/workspaces/${server.demo.workspaceUid}/leads?page=2&limit=50`, ok, fail, token));
+    expect(last().rawUrl).toBe(`/api/v1/agent/workspaces/${server.demo.workspaceUid}/leads?page=2&limit=50`);
+  });
+});
+
+describe('failures', () => {
+  it('hands a 422 with its message and errors to onFailure, never to onSuccess', async () => {
+    const outcome = await call((ok, fail) => apiPost('agentLogin', ok, fail, { email: server.demo.email, password: 'wrong' }));
+    if (outcome.ok) throw new Error('expected a failure');
+    expect(outcome.error.response?.status).toBe(422);
+    expect(outcome.error.response?.data.message).toEqual(expect.any(String));
+    expect(outcome.error.response?.data.errors).toEqual(expect.any(Object));
+    expect(logged()).toContain('agentLogin api service error');
+  });
+
+  it.each([
+    ['apiGet', 'GET', (fail: (e: RequestError) => void) => apiGet('settings', undefined, fail, token), true],
+    ['apiPost', 'POST', (fail: (e: RequestError) => void) => apiPost('support', undefined, fail, {}, token), false],
+    ['apiPatch', 'PATCH', (fail: (e: RequestError) => void) => apiPatch('settings', undefined, fail, {}, token), false],
+  ])('%s without any answer: onFailure with no response; a log line only for GET', async (_name, method, start, logs) => {
+    server.setFault(method, /settings|support/, { drop: true });
+    const outcome = await call((_ok, fail) => start(fail));
+    if (outcome.ok) throw new Error('expected a failure');
+    expect(outcome.error.response).toBeUndefined();
+    expect(logged().includes('api service error')).toBe(logs);
+  });
+
+  it('drops a failure without a trace when onFailure is absent', async () => {
+    server.setFault('GET', '/api/v1/settings', { status: 500 });
+    const onSuccess = jest.fn();
+    apiGet('settings', onSuccess, undefined, token);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(server.received.some((r) => r.path === '/api/v1/settings')).toBe(true);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(logged()).toBe('');
+  });
+
+  it.each([
+    ['a body that is not JSON', { malformed: true }],
+    ['an empty body', { body: '' }],
+  ])('turns %s on a 200 into a RequestError', async (_case, fault) => {
+    server.setFault('GET', '/api/v1/settings', fault);
+    const outcome = await call((ok, fail) => apiGet('settings', ok, fail, token));
+    if (outcome.ok) throw new Error('expected a failure');
+    expect(outcome.error.response?.status).toBe(200);
+    expect(outcome.error.response?.data.message).toEqual(expect.any(String));
+  });
+
+  it('logs apiPatch failures with the message only, and never the token', async () => {
+    server.setFault('PATCH', '/api/v1/updatePassword', { status: 422, body: { message: 'Current password is wrong', errors: {} } });
+    await call((ok, fail) => apiPatch('updatePassword', ok, fail, { currentPassword: 'x' }, token));
+    expect(logged()).toContain('updatePassword api service error Current password is wrong');
+    expect(logged()).not.toContain(token);
+  });
+
+  it('does not turn a success into a failure when the success callback throws', async () => {
+    const onFailure = jest.fn();
+    apiGet('settings', () => {
+      throw new Error('screen bug');
+    }, onFailure, token);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(logged()).toContain('screen bug');
+  });
+});
+
+describe('reverse geocoding', () => {
+  it('sends latlng as the shortest decimal texts, then the key and the address descriptor flag, without headers', async () => {
+    overrideSettings({ googleMapsKey: 'secret-maps-key' });
+    await call<GeocodeAnswer>((ok, fail) => apiGoogleAddress(ok, fail, { latitude: 40.7128, longitude: -74.006 }));
+    expect(last().rawUrl).toBe('/maps/api/geocode/json?latlng=40.7128,-74.006&key=secret-maps-key&enable_address_descriptor=true');
+    expect(last().headers).not.toHaveProperty('authorization');
+  });
+
+  it('hands the address of a point in the seeded area to the lookup', async () => {
+    const address = await new Promise<string>((resolve) => lookupAddress({ latitude: 27.932, longitude: -82.375 }, resolve));
+    const answer = await call<GeocodeAnswer>((ok, fail) => apiGoogleAddress(ok, fail, { latitude: 27.932, longitude: -82.375 }));
+    if (!answer.ok) throw new Error('geocoding failed');
+    expect(address).toBe(answer.body.results[0].formatted_address);
+    expect(answer.body.results[0].address_components).toHaveLength(8);
+  });
+
+  it('an empty result is a success for apiGoogleAddress but hands nothing to the lookup, which logs without the key', async () => {
+    overrideSettings({ googleMapsKey: 'secret-maps-key' });
+    const outcome = await call<GeocodeAnswer>((ok, fail) => apiGoogleAddress(ok, fail, { latitude: 0, longitude: 0 }));
+    expect(outcome.ok && outcome.body.results).toEqual([]);
+    const onAddress = jest.fn();
+    lookupAddress({ latitude: 0, longitude: 0 }, onAddress);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(onAddress).not.toHaveBeenCalled();
+    expect(logged()).toContain('latlng=0,0');
+    expect(logged()).not.toContain('secret-maps-key');
+  });
+
+  it('logs a failed geocoding request with its address but not the key', async () => {
+    overrideSettings({ googleMapsKey: 'secret-maps-key' });
+    server.setFault('GET', '/maps/api/geocode/json', { drop: true });
+    const outcome = await call<GeocodeAnswer>((ok, fail) => apiGoogleAddress(ok, fail, { latitude: 27.9, longitude: -82.4 }));
+    expect(outcome.ok).toBe(false);
+    expect(logged()).toMatch(/\/maps\/api\/geocode\/json\?latlng=27\.9,-82\.4&key=\S*&enable_address_descriptor=true api service error/);
+    expect(logged()).not.toContain('secret-maps-key');
+    expect(getSettings().googleMapsKey).toBe('secret-maps-key');
+  });
+});
+
+describe('an answer after the screen has gone', () => {
+  function Profile() {
+    const live = useLiveCallbacks();
+    const [name, setName] = useState('loading');
+    useEffect(() => {
+      apiGet<ApiEnvelopeRecord<{ name: string }>>('settings', live((body) => setName(body.data!.name)), live(() => setName('failed')), token);
+    }, [live]);
+    return <Text>{name}</Text>;
+  }
+
+  it('changes nothing and does not crash', async () => {
+    server.setFault('GET', '/api/v1/settings', { delayMs: 200 });
+    const screen = render(<Profile />);
+    expect(screen.getByText('loading')).toBeTruthy();
+    screen.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(server.received.some((r) => r.path === '/api/v1/settings')).toBe(true);
+  });
+});

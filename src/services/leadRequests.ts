@@ -1,0 +1,101 @@
+import { apiGet, apiPatch, apiPost, imagesUploadAPi, type OnFailure, type OnSuccess } from './apiClient';
+import { files, workspacePath } from './endpoints';
+import type { LeadBodyRecord, LeadRecord, TagRecord } from './leadRecords';
+import type { RecordId } from './mapRecords';
+import type { ApiEnvelopeRecord, UploadedFileRecord } from './records';
+
+/** "agent/workspaces/{ws}/campaigns/{campaignId}/leads": where a new lead is posted. */
+export const campaignLeadsPath = (workSpaceUid: string, campaignId: RecordId): string =>
+  `${workspacePath(workSpaceUid)}/campaigns/${campaignId}/leads`;
+
+/** "agent/workspaces/{ws}/campaigns/{campaignId}/leads/{leadId}": where a lead is updated. */
+export const campaignLeadPath = (workSpaceUid: string, campaignId: RecordId, leadId: RecordId): string =>
+  `${campaignLeadsPath(workSpaceUid, campaignId)}/${leadId}`;
+
+/** "agent/workspaces/{ws}/leads/{leadId}": one lead is read outside its campaign. */
+export const leadPath = (workSpaceUid: string, leadId: RecordId): string =>
+  `${workspacePath(workSpaceUid)}/leads/${leadId}`;
+
+export const tagsPath = (workSpaceUid: string): string => `${workspacePath(workSpaceUid)}/tags`;
+
+export const questionsPath = (workSpaceUid: string, campaignId: RecordId): string =>
+  `${workspacePath(workSpaceUid)}/campaigns/${campaignId}/questions`;
+
+export function createLead(
+  workSpaceUid: string,
+  campaignId: RecordId,
+  body: LeadBodyRecord,
+  token: string | undefined,
+  onSuccess?: OnSuccess<ApiEnvelopeRecord<LeadRecord>>,
+  onFailure?: OnFailure,
+): void {
+  apiPost(campaignLeadsPath(workSpaceUid, campaignId), onSuccess, onFailure, body as unknown as Record<string, unknown>, token);
+}
+
+export function updateLead(
+  workSpaceUid: string,
+  campaignId: RecordId,
+  leadId: RecordId,
+  body: LeadBodyRecord,
+  token: string | undefined,
+  onSuccess?: OnSuccess<ApiEnvelopeRecord<LeadRecord>>,
+  onFailure?: OnFailure,
+): void {
+  apiPatch(
+    campaignLeadPath(workSpaceUid, campaignId, leadId),
+    onSuccess,
+    onFailure,
+    body as unknown as Record<string, unknown>,
+    token,
+  );
+}
+
+export function getLead(
+  workSpaceUid: string,
+  leadId: RecordId,
+  token: string | undefined,
+  onSuccess?: OnSuccess<ApiEnvelopeRecord<LeadRecord>>,
+  onFailure?: OnFailure,
+): void {
+  apiGet(leadPath(workSpaceUid, leadId), onSuccess, onFailure, token);
+}
+
+export function getTags(
+  workSpaceUid: string,
+  token: string | undefined,
+  onSuccess?: OnSuccess<ApiEnvelopeRecord<TagRecord[]>>,
+  onFailure?: OnFailure,
+): void {
+  apiGet(tagsPath(workSpaceUid), onSuccess, onFailure, token);
+}
+
+/** The campaign's questionnaire; the answer's `data` is the question list in display order. */
+export function getQuestions<Q = unknown>(
+  workSpaceUid: string,
+  campaignId: RecordId,
+  token: string | undefined,
+  onSuccess?: OnSuccess<ApiEnvelopeRecord<Q[]>>,
+  onFailure?: OnFailure,
+): void {
+  apiGet(questionsPath(workSpaceUid, campaignId), onSuccess, onFailure, token);
+}
+
+/** One multipart POST to "files"; parts "files[i]" are answered with a list of records in part order. */
+export function uploadFiles(
+  form: FormData,
+  token: string | undefined,
+  onSuccess?: OnSuccess<ApiEnvelopeRecord<UploadedFileRecord[]>>,
+  onFailure?: OnFailure,
+): void {
+  imagesUploadAPi(files, onSuccess, onFailure, form, token);
+}
+
+/** A single part "file" (a signed PDF) is answered with one record. */
+export function uploadFile(
+  form: FormData,
+  token: string | undefined,
+  onSuccess?: OnSuccess<ApiEnvelopeRecord<UploadedFileRecord>>,
+  onFailure?: OnFailure,
+): void {
+  apiPost(files, onSuccess, onFailure, form, token);
+}

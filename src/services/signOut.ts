@@ -1,0 +1,25 @@
+import { removeToken } from '../platform/secureStore';
+import { storage, STORAGE_KEYS } from '../platform/storage';
+import { login } from '../store/actions';
+import type { AppDispatch } from '../store';
+import { errorLog } from './logger';
+
+/**
+ * Signs the agent out on the device alone: "{}" under "user", then "false" under "isLogin", each write finished
+ * before the next step, then the token leaves the secure store, then `Auth` becomes signed out. "userDetail" keeps
+ * its text and the other slices keep their values. A failing write still signs out for this run.
+ */
+export async function signOut(dispatch: AppDispatch): Promise<void> {
+  try {
+    await storage.setItem(STORAGE_KEYS.user, '{}');
+    await storage.setItem(STORAGE_KEYS.isLogin, 'false');
+  } catch (error) {
+    errorLog('sign-out could not write the stored sign-in', error);
+  }
+  try {
+    await removeToken();
+  } catch (error) {
+    errorLog('sign-out could not remove the token', error);
+  }
+  dispatch(login({ user: null, isLogin: false }));
+}
