@@ -44,7 +44,8 @@ export function registerAppointmentRoutes(app: FastifyInstance, ctx: ServiceCont
     const q = req.query as Record<string, string | undefined>;
     const errors: Record<string, string[]> = {};
     for (const key of ['startDate', 'endDate'] as const) {
-      if (q[key] !== undefined && !WALL_CLOCK.test(q[key]!)) errors[key] = [`The ${key} must be written YYYY-MM-DD HH:mm:ss.`];
+      if (q[key] !== undefined && !WALL_CLOCK.test(q[key]!))
+        errors[key] = [`The ${key} must be written YYYY-MM-DD HH:mm:ss.`];
     }
     if (Object.keys(errors).length > 0) return validationError(reply, errors);
     const state = stateOf(q);
@@ -76,7 +77,8 @@ export function registerAppointmentRoutes(app: FastifyInstance, ctx: ServiceCont
     const appointment = find(req);
     if (!appointment) return sendError(reply, 404, 'Appointment not found.');
     const body = isRecord(req.body) ? req.body : {};
-    if (typeof body.isCompleted !== 'boolean') return validationError(reply, { isCompleted: ['The completion flag must be true or false.'] });
+    if (typeof body.isCompleted !== 'boolean')
+      return validationError(reply, { isCompleted: ['The completion flag must be true or false.'] });
     if (body.isCompleted && !appointment.isCompleted) appointment.completedAt = ctx.now().toISOString();
     if (!body.isCompleted) appointment.completedAt = null;
     appointment.isCompleted = body.isCompleted;

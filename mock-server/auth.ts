@@ -7,7 +7,8 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServiceContext): v
     const body = isRecord(req.body) ? req.body : {};
     const errors: Record<string, string[]> = {};
     if (typeof body.email !== 'string' || body.email === '') errors.email = ['The email field is required.'];
-    if (typeof body.password !== 'string' || body.password === '') errors.password = ['The password field is required.'];
+    if (typeof body.password !== 'string' || body.password === '')
+      errors.password = ['The password field is required.'];
     if (Object.keys(errors).length > 0) return sendError(reply, 422, 'The given data was invalid.', errors);
 
     // The e-mail is compared as typed (apart from letter case); the password exactly.

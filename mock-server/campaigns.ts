@@ -6,7 +6,12 @@ export function registerCampaignRoutes(app: FastifyInstance, ctx: ServiceContext
   app.get('/campaigns', async (req) => {
     const ws = workspaceUid(req);
     const records = ctx.records();
-    return envelope(ctx.db().campaigns.filter((c) => c.workspaceUid === ws).map((c) => records.campaign(c)));
+    return envelope(
+      ctx
+        .db()
+        .campaigns.filter((c) => c.workspaceUid === ws)
+        .map((c) => records.campaign(c)),
+    );
   });
 
   app.get('/campaigns/:id', async (req, reply) => {

@@ -84,7 +84,10 @@ export async function applyFault(fault: Fault, req: FastifyRequest, reply: Fasti
     return true;
   }
   if (fault.malformed) {
-    reply.code(200).header('content-type', 'application/json; charset=utf-8').send('<html><body>Bad Gateway</body></html');
+    reply
+      .code(200)
+      .header('content-type', 'application/json; charset=utf-8')
+      .send('<html><body>Bad Gateway</body></html');
     return true;
   }
   if (fault.status !== undefined || fault.body !== undefined) {

@@ -38,7 +38,10 @@ export async function collectParts(req: FastifyRequest): Promise<CollectedPart[]
  */
 export function storedName(filename: string | undefined, fallback: string): string {
   const last = (filename ?? '').split(/[\\/]/).pop() ?? '';
-  const clean = last.replace(/[^A-Za-z0-9._-]+/g, '_').replace(/^\.+/, '').slice(0, 120);
+  const clean = last
+    .replace(/[^A-Za-z0-9._-]+/g, '_')
+    .replace(/^\.+/, '')
+    .slice(0, 120);
   return clean || fallback;
 }
 
@@ -89,14 +92,16 @@ export function registerUploadServing(app: FastifyInstance, ctx: ServiceContext)
     const { id } = req.params as { id: string };
     const file = ctx.db().files.find((f) => String(f.id) === id);
     if (!file) return reply.code(404).send({ data: null, message: 'File not found.' });
-    return reply
-      .header('content-type', file.mimetype)
-      .header('content-length', file.bytes.length)
-      .header('x-content-type-options', 'nosniff')
-      // Uploaded bytes are whatever a client sent: never let them run as a page of this origin.
-      .header('content-security-policy', 'sandbox')
-      .header('content-disposition', `inline; filename="${file.name}"`)
-      .send(file.bytes);
+    return (
+      reply
+        .header('content-type', file.mimetype)
+        .header('content-length', file.bytes.length)
+        .header('x-content-type-options', 'nosniff')
+        // Uploaded bytes are whatever a client sent: never let them run as a page of this origin.
+        .header('content-security-policy', 'sandbox')
+        .header('content-disposition', `inline; filename="${file.name}"`)
+        .send(file.bytes)
+    );
   };
   app.get('/uploads/:id/:name', serve);
   app.get('/uploads/:id', serve);

@@ -79,7 +79,13 @@ function setCors(req: FastifyRequest, reply: FastifyReply): void {
   reply.header('access-control-allow-origin', '*');
   reply.header('access-control-allow-methods', 'GET, POST, PATCH, PUT, DELETE, OPTIONS');
   const asked = req.headers['access-control-request-headers'];
-  const extra = typeof asked === 'string' ? asked.split(',').map((h) => h.trim()).filter((h) => h && !/^(authorization|content-type)$/i.test(h)) : [];
+  const extra =
+    typeof asked === 'string'
+      ? asked
+          .split(',')
+          .map((h) => h.trim())
+          .filter((h) => h && !/^(authorization|content-type)$/i.test(h))
+      : [];
   reply.header('access-control-allow-headers', ['Authorization', 'Content-Type', ...extra].join(', '));
   reply.header('access-control-max-age', '600');
 }
@@ -90,6 +96,14 @@ export async function startMockServer(opts: MockServerOptions = {}): Promise<Moc
   const faults = new FaultRegistry();
   const received: ReceivedRequest[] = [];
   let origin = '';
+  const listed = new WeakSet<ReceivedRequest>();
+  const record = (req: FastifyRequest) => {
+    const entry = req.receivedEntry;
+    if (entry && !listed.has(entry)) {
+      listed.add(entry);
+      received.push(entry);
+    }
+  };
   const db = buildSeed(now());
 
   const ctx: ServiceContext = {
@@ -100,7 +114,18 @@ export async function startMockServer(opts: MockServerOptions = {}): Promise<Moc
   };
 
   const app: FastifyInstance = Fastify({
-    logger: opts.log ? { level: 'info' } : false,
+    // The request log leaves out the map key that the Google routes receive in their query.
+    logger: opts.log
+      ? {
+          level: 'info',
+          serializers: {
+            req: (req: { method: string; url: string }) => ({
+              method: req.method,
+              url: req.url.replace(/([?&]key=)[^&]*/g, '$1…'),
+            }),
+          },
+        }
+      : false,
     bodyLimit: 60 * 1024 * 1024,
     forceCloseConnections: true,
   });
@@ -124,11 +149,21 @@ export async function startMockServer(opts: MockServerOptions = {}): Promise<Moc
   app.addHook('onRequest', async (req, reply) => {
     const rawUrl = req.raw.url ?? req.url;
     const { path, query } = splitUrl(rawUrl);
-    const entry: ReceivedRequest = { method: req.method, path, query, rawUrl, headers: { ...req.headers }, body: undefined, parts: [] };
-    received.push(entry);
+    const entry: ReceivedRequest = {
+      method: req.method,
+      path,
+      query,
+      rawUrl,
+      headers: { ...req.headers },
+      body: undefined,
+      parts: [],
+    };
     req.receivedEntry = entry;
     setCors(req, reply);
-    if (req.method === 'OPTIONS') return reply.code(204).send();
+    if (req.method === 'OPTIONS') {
+      record(req);
+      return reply.code(204).send();
+    }
   });
 
   app.addHook('preValidation', async (req) => {
@@ -143,6 +178,8 @@ export async function startMockServer(opts: MockServerOptions = {}): Promise<Moc
     } else if (entry && req.body !== undefined) {
       entry.body = req.body;
     }
+    // Listed once its body is known, so a test that finds it can read the body at once.
+    record(req);
   });
 
   app.addHook('preHandler', async (req, reply) => {
@@ -153,7 +190,10 @@ export async function startMockServer(opts: MockServerOptions = {}): Promise<Moc
 
   // Addresses in answers name this service as the test reaches it; a phone on the network sees them with the
   // host it used.
+  // Requests refused before their body was read (unreadable JSON, too large an upload) are listed as they end.
+  app.addHook('onRequestAbort', async (req) => record(req));
   app.addHook('onSend', async (req, reply, payload) => {
+    record(req);
     const hostHeader = req.headers.host;
     const contentType = String(reply.getHeader('content-type') ?? '');
     if (typeof payload !== 'string' || !hostHeader || !contentType.includes('json')) return payload;

@@ -1,11 +1,38 @@
 import { isRecord } from './http';
-import { takeId, type CampaignRow, type Coordinates, type EmailEntry, type LeadRow, type PhoneEntry, type SeedDb, type StoredAnswer } from './types';
+import {
+  takeId,
+  type CampaignRow,
+  type Coordinates,
+  type EmailEntry,
+  type LeadRow,
+  type PhoneEntry,
+  type SeedDb,
+  type StoredAnswer,
+} from './types';
 
 export type Errors = Record<string, string[]>;
 
 /** What a valid LeadBodyRecord changes; absent fields leave the lead as it is. */
 export interface LeadChanges {
-  fields: Partial<Pick<LeadRow, 'name' | 'businessName' | 'address' | 'address2' | 'notes' | 'statusId' | 'coordinates' | 'emails' | 'phones' | 'tags' | 'answers' | 'attachmentIds' | 'documentFileId' | 'preKnockData'>>;
+  fields: Partial<
+    Pick<
+      LeadRow,
+      | 'name'
+      | 'businessName'
+      | 'address'
+      | 'address2'
+      | 'notes'
+      | 'statusId'
+      | 'coordinates'
+      | 'emails'
+      | 'phones'
+      | 'tags'
+      | 'answers'
+      | 'attachmentIds'
+      | 'documentFileId'
+      | 'preKnockData'
+    >
+  >;
   appointments?: AppointmentInput[];
   newTags: string[];
 }
@@ -24,8 +51,10 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 function isCoordinates(value: unknown): value is Coordinates {
   return (
     isRecord(value) &&
-    typeof value.latitude === 'number' && Math.abs(value.latitude) <= 90 &&
-    typeof value.longitude === 'number' && Math.abs(value.longitude) <= 180
+    typeof value.latitude === 'number' &&
+    Math.abs(value.latitude) <= 90 &&
+    typeof value.longitude === 'number' &&
+    Math.abs(value.longitude) <= 180
   );
 }
 
@@ -43,7 +72,8 @@ function textField(body: Record<string, unknown>, key: string, errors: Errors): 
 /** The campaign rules that the app shows under `errors.Campaign`. */
 export function campaignProblem(campaign: CampaignRow | undefined, today: string): string | undefined {
   if (!campaign) return 'The selected campaign is invalid.';
-  if (campaign.endDate && campaign.endDate < today) return 'This campaign has ended. Leads can no longer be saved to it.';
+  if (campaign.endDate && campaign.endDate < today)
+    return 'This campaign has ended. Leads can no longer be saved to it.';
   return undefined;
 }
 
@@ -85,7 +115,8 @@ export function readLeadBody(
       const emails: EmailEntry[] = [];
       body.emails.forEach((entry, i) => {
         const email = isRecord(entry) ? entry.email : undefined;
-        if (typeof email !== 'string' || !EMAIL.test(email)) errors[`emails.${i}.email`] = [`The emails.${i}.email must be a valid email address.`];
+        if (typeof email !== 'string' || !EMAIL.test(email))
+          errors[`emails.${i}.email`] = [`The emails.${i}.email must be a valid email address.`];
         else emails.push({ email, isPrimary: isRecord(entry) && entry.isPrimary === true });
       });
       fields.emails = emails;
@@ -107,7 +138,8 @@ export function readLeadBody(
 
   const newTags: string[] = [];
   if (body.tags !== undefined) {
-    if (!Array.isArray(body.tags) || body.tags.some((t) => typeof t !== 'string')) errors.tags = ['The tags must be a list of names.'];
+    if (!Array.isArray(body.tags) || body.tags.some((t) => typeof t !== 'string'))
+      errors.tags = ['The tags must be a list of names.'];
     else {
       fields.tags = [...(body.tags as string[])];
       for (const name of fields.tags) {
@@ -175,8 +207,11 @@ export function readLeadBody(
   }
 
   if (body.preKnockData !== undefined) {
-    if (body.preKnockData !== null && !isRecord(body.preKnockData)) errors.preKnockData = ['The pre-knock data must be an object.'];
-    else fields.preKnockData = body.preKnockData && Object.keys(body.preKnockData).length > 0 ? structuredClone(body.preKnockData) : null;
+    if (body.preKnockData !== null && !isRecord(body.preKnockData))
+      errors.preKnockData = ['The pre-knock data must be an object.'];
+    else
+      fields.preKnockData =
+        body.preKnockData && Object.keys(body.preKnockData).length > 0 ? structuredClone(body.preKnockData) : null;
   }
 
   if (Object.keys(errors).length > 0) return { errors };
@@ -190,14 +225,28 @@ export function applyAppointments(db: SeedDb, lead: LeadRow, list: AppointmentIn
   for (const input of list) {
     const existing = input.id !== undefined ? previous.find((a) => a.id === input.id) : undefined;
     if (existing) {
-      Object.assign(existing, { datetime: input.datetime, name: input.name, description: input.description, duration: input.duration, notes: input.notes });
+      Object.assign(existing, {
+        datetime: input.datetime,
+        name: input.name,
+        description: input.description,
+        duration: input.duration,
+        notes: input.notes,
+      });
       keep.add(existing.id);
     } else {
       const id = takeId(db);
       db.appointments.push({
-        id, workspaceUid: lead.workspaceUid, leadId: lead.id, assigneeId: agentId,
-        datetime: input.datetime, name: input.name, description: input.description, duration: input.duration, notes: input.notes,
-        isCompleted: false, completedAt: null,
+        id,
+        workspaceUid: lead.workspaceUid,
+        leadId: lead.id,
+        assigneeId: agentId,
+        datetime: input.datetime,
+        name: input.name,
+        description: input.description,
+        duration: input.duration,
+        notes: input.notes,
+        isCompleted: false,
+        completedAt: null,
       });
       keep.add(id);
     }

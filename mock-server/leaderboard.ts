@@ -10,9 +10,11 @@ export function registerLeaderboardRoutes(app: FastifyInstance, ctx: ServiceCont
     const q = req.query as Record<string, string | undefined>;
     const errors: Record<string, string[]> = {};
     for (const key of ['startDate', 'endDate'] as const) {
-      if (q[key] !== undefined && !WALL_CLOCK.test(q[key]!)) errors[key] = [`The ${key} must be written YYYY-MM-DD HH:mm:ss.`];
+      if (q[key] !== undefined && !WALL_CLOCK.test(q[key]!))
+        errors[key] = [`The ${key} must be written YYYY-MM-DD HH:mm:ss.`];
     }
-    if ((q.startDate === undefined) !== (q.endDate === undefined)) errors.endDate = ['Send both startDate and endDate, or neither.'];
+    if ((q.startDate === undefined) !== (q.endDate === undefined))
+      errors.endDate = ['Send both startDate and endDate, or neither.'];
     if (Object.keys(errors).length > 0) return validationError(reply, errors);
 
     const db = ctx.db();

@@ -21,7 +21,9 @@ export function insideBounds(lead: LeadRow, b: Bounds): boolean {
   const { latitude, longitude } = lead.coordinates;
   if (latitude < b.sw.lat || latitude > b.ne.lat) return false;
   // A box across the antimeridian has its west edge east of its east edge.
-  return b.sw.lng <= b.ne.lng ? longitude >= b.sw.lng && longitude <= b.ne.lng : longitude >= b.sw.lng || longitude <= b.ne.lng;
+  return b.sw.lng <= b.ne.lng
+    ? longitude >= b.sw.lng && longitude <= b.ne.lng
+    : longitude >= b.sw.lng || longitude <= b.ne.lng;
 }
 
 const newestFirst = (a: LeadRow, b: LeadRow) => b.updatedAt.localeCompare(a.updatedAt) || a.id - b.id;
@@ -30,7 +32,12 @@ function page<T>(list: T[], pageNumber: number, perPage: number) {
   const start = (pageNumber - 1) * perPage;
   return {
     items: list.slice(start, start + perPage),
-    meta: { total: list.length, currentPage: pageNumber, perPage, lastPage: Math.max(1, Math.ceil(list.length / perPage)) },
+    meta: {
+      total: list.length,
+      currentPage: pageNumber,
+      perPage,
+      lastPage: Math.max(1, Math.ceil(list.length / perPage)),
+    },
   };
 }
 
@@ -45,7 +52,8 @@ export function registerLeadRoutes(app: FastifyInstance, ctx: ServiceContext): v
     const ws = workspaceUid(req);
     const body = isRecord(req.body) ? req.body : {};
     const bounds = readBounds(body.mapBounds);
-    if (bounds === 'invalid') return validationError(reply, { mapBounds: ['The map bounds must hold ne and sw with lat and lng.'] });
+    if (bounds === 'invalid')
+      return validationError(reply, { mapBounds: ['The map bounds must hold ne and sw with lat and lng.'] });
     const campaigns = Array.isArray(body.campaigns) ? body.campaigns.filter((c) => c !== null).map(String) : null;
     const statuses = Array.isArray(body.leadStatuses) ? body.leadStatuses.map(String) : [];
     const found = ctx
@@ -57,7 +65,10 @@ export function registerLeadRoutes(app: FastifyInstance, ctx: ServiceContext): v
       .sort(newestFirst);
     const { items, meta } = page(found, positive(body.page, 1, 100000), positive(body.perPage, 200, 500));
     const records = ctx.records();
-    return envelope(items.map((l) => records.lead(l)), { meta });
+    return envelope(
+      items.map((l) => records.lead(l)),
+      { meta },
+    );
   });
 
   app.get('/leads', async (req) => {
@@ -71,7 +82,10 @@ export function registerLeadRoutes(app: FastifyInstance, ctx: ServiceContext): v
       .sort(newestFirst);
     const { items, meta } = page(mine, positive(q.page, 1, 100000), positive(q.perPage, 50, 500));
     const records = ctx.records();
-    return envelope(items.map((l) => records.lead(l)), { meta });
+    return envelope(
+      items.map((l) => records.lead(l)),
+      { meta },
+    );
   });
 
   app.get('/leads/:id', async (req, reply) => {
@@ -104,10 +118,26 @@ export function registerLeadRoutes(app: FastifyInstance, ctx: ServiceContext): v
     const at = ctx.now().toISOString();
     if (!lead) {
       lead = {
-        id: takeId(db), workspaceUid: ws, campaignId, statusId: fields.statusId!,
-        name: '', businessName: '', address: '', address2: '', notes: '', coordinates: fields.coordinates!,
-        emails: [], phones: [], tags: [], answers: [], attachmentIds: [], documentFileId: null, preKnockData: null,
-        createdBy: req.agent!.id, createdAt: at, updatedAt: at,
+        id: takeId(db),
+        workspaceUid: ws,
+        campaignId,
+        statusId: fields.statusId!,
+        name: '',
+        businessName: '',
+        address: '',
+        address2: '',
+        notes: '',
+        coordinates: fields.coordinates!,
+        emails: [],
+        phones: [],
+        tags: [],
+        answers: [],
+        attachmentIds: [],
+        documentFileId: null,
+        preKnockData: null,
+        createdBy: req.agent!.id,
+        createdAt: at,
+        updatedAt: at,
       };
       db.leads.push(lead);
     }

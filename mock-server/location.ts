@@ -8,7 +8,12 @@ export function registerLocationRoutes(app: FastifyInstance, ctx: ServiceContext
     const point = isRecord(body.coordinates) ? body.coordinates : undefined;
     const latitude = point?.latitude;
     const longitude = point?.longitude;
-    if (typeof latitude !== 'number' || typeof longitude !== 'number' || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) {
+    if (
+      typeof latitude !== 'number' ||
+      typeof longitude !== 'number' ||
+      Math.abs(latitude) > 90 ||
+      Math.abs(longitude) > 180
+    ) {
       return validationError(reply, { coordinates: ['The coordinates must hold a latitude and a longitude.'] });
     }
     ctx.db().locations.push({

@@ -23,8 +23,9 @@ const FORGOT = page(
 
 /** The two web pages the app opens: the terms (in its web view) and the forgot-password page (in the browser). */
 export function registerPages(app: FastifyInstance): void {
-  const html = (content: string) => async (_req: unknown, reply: { type: (t: string) => { send: (b: string) => unknown } }) =>
-    reply.type('text/html; charset=utf-8').send(content);
+  const html =
+    (content: string) => async (_req: unknown, reply: { type: (t: string) => { send: (b: string) => unknown } }) =>
+      reply.type('text/html; charset=utf-8').send(content);
   app.get('/terms-and-conditions', html(TERMS));
   app.get('/terms-and-conditions/', html(TERMS));
   app.get('/auth/forgot-password', html(FORGOT));

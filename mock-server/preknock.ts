@@ -42,7 +42,9 @@ export function buildPreKnockData(query: PreKnockQuery): PreKnockData {
       { phone: `+1 813-555-${String(1000 + (h % 9000)).slice(-4)}`, type: 'Mobile', score: 90 },
       { phone: `+1 813-555-${String(1000 + ((h >>> 7) % 9000)).slice(-4)}`, type: 'Landline', score: 35 },
     ],
-    emails: [{ email: `${owner.split(' ')[0].toLowerCase()}.${owner.split(' ')[1].toLowerCase()}@example.com`, score: 60 }],
+    emails: [
+      { email: `${owner.split(' ')[0].toLowerCase()}.${owner.split(' ')[1].toLowerCase()}@example.com`, score: 60 },
+    ],
   };
 }
 
@@ -53,9 +55,11 @@ export function registerPreKnockRoutes(app: FastifyInstance, ctx: ServiceContext
     const body = isRecord(req.body) ? req.body : {};
     const errors: Record<string, string[]> = {};
     for (const key of ['city', 'street', 'state', 'zip'] as const) {
-      if (typeof body[key] !== 'string' || (body[key] as string).trim() === '') errors[key] = [`The ${key} field is required.`];
+      if (typeof body[key] !== 'string' || (body[key] as string).trim() === '')
+        errors[key] = [`The ${key} field is required.`];
     }
-    if (Object.keys(errors).length > 0) return validationError(reply, errors, 'No property data could be found for this address.');
+    if (Object.keys(errors).length > 0)
+      return validationError(reply, errors, 'No property data could be found for this address.');
     return envelope(buildPreKnockData(body as unknown as PreKnockQuery), { message: 'Property data fetched.' });
   });
 }

@@ -52,7 +52,13 @@ export class RecordWriter {
   }
 
   status(status: StatusRow) {
-    return { id: status.id, name: status.name, color: status.color, icon: { class: status.icon.class }, isForm: status.isForm };
+    return {
+      id: status.id,
+      name: status.name,
+      color: status.color,
+      icon: { class: status.icon.class },
+      isForm: status.isForm,
+    };
   }
 
   campaign(campaign: CampaignRow) {
@@ -109,9 +115,7 @@ export class RecordWriter {
       phones: lead.phones.map((p) => ({ ...p })),
       tags: [...lead.tags],
       answers: lead.answers.map((a) => ({ questionId: a.questionId, value: a.value })),
-      appointments: this.db.appointments
-        .filter((a) => a.leadId === lead.id)
-        .map((a) => this.appointment(a)),
+      appointments: this.db.appointments.filter((a) => a.leadId === lead.id).map((a) => this.appointment(a)),
       attachments: lead.attachmentIds
         .map((id) => this.file(id))
         .filter((f): f is StoredFile => !!f)

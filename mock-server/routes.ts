@@ -10,7 +10,10 @@ export function registerRouteRoutes(app: FastifyInstance, ctx: ServiceContext): 
     const ws = workspaceUid(req);
     const records = ctx.records();
     return envelope(
-      ctx.db().routes.filter((r) => r.workspaceUid === ws && r.assigneeId === req.agent!.id).map((r) => records.routeItem(r)),
+      ctx
+        .db()
+        .routes.filter((r) => r.workspaceUid === ws && r.assigneeId === req.agent!.id)
+        .map((r) => records.routeItem(r)),
     );
   });
 
@@ -32,8 +35,10 @@ export function registerRouteRoutes(app: FastifyInstance, ctx: ServiceContext): 
     if (!marker) return sendError(reply, 404, 'Route marker not found.');
     const body = isRecord(req.body) ? req.body : {};
     const errors: Record<string, string[]> = {};
-    if (body.notes !== undefined && body.notes !== null && typeof body.notes !== 'string') errors.notes = ['The notes must be a string.'];
-    if (body.isCompleted !== undefined && typeof body.isCompleted !== 'boolean') errors.isCompleted = ['The completion flag must be true or false.'];
+    if (body.notes !== undefined && body.notes !== null && typeof body.notes !== 'string')
+      errors.notes = ['The notes must be a string.'];
+    if (body.isCompleted !== undefined && typeof body.isCompleted !== 'boolean')
+      errors.isCompleted = ['The completion flag must be true or false.'];
     if (body.notes === undefined && body.isCompleted === undefined) errors.notes = ['Send notes or isCompleted.'];
     if (Object.keys(errors).length > 0) return validationError(reply, errors);
     const at = ctx.now().toISOString();

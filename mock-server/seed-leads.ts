@@ -1,32 +1,8 @@
 import { addressFor } from './google/area';
 import { buildPreKnockData } from './preknock';
 import { dayText, isoDaysFrom } from './dates';
-import type { AppointmentRow, Coordinates, LeadRow, SeedDb, StoredAnswer } from './types';
-
-/** Small seeded generator (mulberry32): the same leads on every start. */
-export function randomSource(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-export function insidePolygon(point: Coordinates, polygon: Coordinates[]): boolean {
-  let inside = false;
-  for (let i = 0, j = polygon.length - 1; i < polygon.length; j = i, i += 1) {
-    const a = polygon[i];
-    const b = polygon[j];
-    const crosses =
-      a.latitude > point.latitude !== b.latitude > point.latitude &&
-      point.longitude < ((b.longitude - a.longitude) * (point.latitude - a.latitude)) / (b.latitude - a.latitude) + a.longitude;
-    if (crosses) inside = !inside;
-  }
-  return inside;
-}
+import { insidePolygon, randomSource } from './geometry';
+import type { Coordinates, LeadRow, SeedDb, StoredAnswer } from './types';
 
 function round6(n: number): number {
   return Math.round(n * 1e6) / 1e6;
@@ -42,9 +18,31 @@ function pointIn(polygon: Coordinates[], rnd: () => number, fixedLatitude?: numb
   }
 }
 
-const FIRST = ['Linda', 'Carlos', 'Grace', 'Andre', 'Mei', 'Robert', 'Sofia', 'Marcus', 'Hannah', 'Luis', 'Tanya', 'Evan'];
+const FIRST = [
+  'Linda',
+  'Carlos',
+  'Grace',
+  'Andre',
+  'Mei',
+  'Robert',
+  'Sofia',
+  'Marcus',
+  'Hannah',
+  'Luis',
+  'Tanya',
+  'Evan',
+];
 const LAST = ['Alvarez', 'Johnson', 'Nguyen', 'Williams', 'Brown', 'Rivera', 'Thompson', 'Lee', 'Ortiz', 'Baker'];
-const TAG_SETS = [[], ['Hot lead'], ['Follow up', 'Solar interest'], ['Spanish speaker'], ['Has dog', 'Call back'], ['Follow up', 'Follow up'], ['Renter'], []];
+const TAG_SETS = [
+  [],
+  ['Hot lead'],
+  ['Follow up', 'Solar interest'],
+  ['Spanish speaker'],
+  ['Has dog', 'Call back'],
+  ['Follow up', 'Follow up'],
+  ['Renter'],
+  [],
+];
 const CREATORS = [1, 1, 2, 1, 3, 1, 4, 1, 5];
 
 function solarAnswers(i: number, now: Date): StoredAnswer[] {
@@ -89,14 +87,27 @@ export function seedLeads(db: SeedDb, now: Date): void {
   plans[11].point = pointIn(north, rnd, plans[10].point.latitude);
 
   for (let i = 0; i < 8; i += 1) {
-    const point = { latitude: round6(27.932 + (rnd() - 0.5) * 0.04), longitude: round6(-82.375 + (rnd() - 0.5) * 0.04) };
+    const point = {
+      latitude: round6(27.932 + (rnd() - 0.5) * 0.04),
+      longitude: round6(-82.375 + (rnd() - 0.5) * 0.04),
+    };
     plans.push({ workspaceUid: ws1, campaignId: 101, statusIds: ws1Statuses, point });
   }
   for (let i = 0; i < 2; i += 1) {
-    plans.push({ workspaceUid: ws1, campaignId: 103, statusIds: ws1Statuses, point: pointIn(ended.territories[0].pointers, rnd) });
+    plans.push({
+      workspaceUid: ws1,
+      campaignId: 103,
+      statusIds: ws1Statuses,
+      point: pointIn(ended.territories[0].pointers, rnd),
+    });
   }
   // A lead that came from an office import and belongs to no campaign (a route marker points to it).
-  plans.push({ workspaceUid: ws1, campaignId: null, statusIds: [4], point: { latitude: 27.9302, longitude: -82.3541 } });
+  plans.push({
+    workspaceUid: ws1,
+    campaignId: null,
+    statusIds: [4],
+    point: { latitude: 27.9302, longitude: -82.3541 },
+  });
 
   const firstId = 1001;
   plans.forEach((plan, i) => {
@@ -160,7 +171,12 @@ export function seedLeads(db: SeedDb, now: Date): void {
   for (const id of [1001, 1002]) {
     const lead = byId(id);
     const a = addressFor(lead.coordinates.latitude, lead.coordinates.longitude);
-    lead.preKnockData = buildPreKnockData({ city: 'Tampa', street: `${a.streetNumber} ${a.street[0]}`, state: 'FL', zip: a.zip });
+    lead.preKnockData = buildPreKnockData({
+      city: 'Tampa',
+      street: `${a.streetNumber} ${a.street[0]}`,
+      state: 'FL',
+      zip: a.zip,
+    });
   }
 
   // The second workspace and the foreign one have a handful of leads of their own.
@@ -174,34 +190,25 @@ export function seedLeads(db: SeedDb, now: Date): void {
   small.forEach(([workspaceUid, campaignId, statusId, point], i) => {
     db.leads.push({
       id: i < 4 ? 1071 + i : 1081,
-      workspaceUid, campaignId, statusId,
+      workspaceUid,
+      campaignId,
+      statusId,
       name: `${FIRST[(i + 3) % FIRST.length]} ${LAST[(i + 5) % LAST.length]}`,
-      businessName: '', address: addressFor(point.latitude, point.longitude).formatted, address2: '', notes: '',
-      coordinates: point, emails: [], phones: [{ phone: `+1 813-555-07${10 + i}`, isPrimary: true }],
-      tags: i === 0 ? ['Referral'] : [], answers: [], attachmentIds: [], documentFileId: null, preKnockData: null,
+      businessName: '',
+      address: addressFor(point.latitude, point.longitude).formatted,
+      address2: '',
+      notes: '',
+      coordinates: point,
+      emails: [],
+      phones: [{ phone: `+1 813-555-07${10 + i}`, isPrimary: true }],
+      tags: i === 0 ? ['Referral'] : [],
+      answers: [],
+      attachmentIds: [],
+      documentFileId: null,
+      preKnockData: null,
       createdBy: workspaceUid === ws3 ? 6 : 1 + (i % 2),
-      createdAt: isoDaysFrom(now, -i - 1), updatedAt: isoDaysFrom(now, -i - 1, 15),
+      createdAt: isoDaysFrom(now, -i - 1),
+      updatedAt: isoDaysFrom(now, -i - 1, 15),
     });
   });
-
-  seedAppointments(db, now);
-}
-
-function seedAppointments(db: SeedDb, now: Date): void {
-  const ws1 = db.workspaces[0].uid;
-  const ws2 = db.workspaces[1].uid;
-  const inHours = (h: number) => new Date(now.getTime() + h * 3600000).toISOString();
-  const rows: Omit<AppointmentRow, 'id'>[] = [
-    { workspaceUid: ws1, leadId: 1001, assigneeId: 1, datetime: isoDaysFrom(now, 1, 10), name: 'Solar consultation', description: 'Walk through the savings estimate.', duration: 60, notes: 'Bring the roof survey.', isCompleted: false, completedAt: null },
-    { workspaceUid: ws1, leadId: 1002, assigneeId: 1, datetime: isoDaysFrom(now, 3, 14, 30), name: 'Roof inspection', description: 'Check shading on the south side.', duration: 45, notes: '', isCompleted: false, completedAt: null },
-    { workspaceUid: ws1, leadId: 1004, assigneeId: 1, datetime: isoDaysFrom(now, 7, 11), name: 'Contract signing', description: '', duration: '30', notes: 'Both owners must be present.', isCompleted: false, completedAt: null },
-    { workspaceUid: ws1, leadId: 1051, assigneeId: 1, datetime: inHours(3), name: 'Estimate drop-off', description: 'Leave the printed estimate.', duration: 15, notes: '', isCompleted: false, completedAt: null },
-    { workspaceUid: ws1, leadId: 1008, assigneeId: 1, datetime: isoDaysFrom(now, -2, 9), name: 'Follow-up visit', description: 'Answered financing questions.', duration: 30, notes: 'Went well.', isCompleted: true, completedAt: isoDaysFrom(now, -2, 10) },
-    { workspaceUid: ws1, leadId: 1052, assigneeId: 1, datetime: isoDaysFrom(now, -20, 16), name: 'Bill review', description: 'Compared last year\'s power bills.', duration: 40, notes: '', isCompleted: true, completedAt: isoDaysFrom(now, -20, 17) },
-    { workspaceUid: ws1, leadId: 1010, assigneeId: 1, datetime: isoDaysFrom(now, -1, 13), name: 'Site survey', description: 'Measure the roof.', duration: 90, notes: '', isCompleted: false, completedAt: null },
-    { workspaceUid: ws1, leadId: 1013, assigneeId: 1, datetime: isoDaysFrom(now, -4, 16), name: 'Call back in person', description: 'Owner was at work.', duration: 20, notes: 'Ring the side door.', isCompleted: false, completedAt: null },
-    { workspaceUid: ws1, leadId: 1009, assigneeId: 2, datetime: isoDaysFrom(now, 2, 12), name: 'Colleague visit', description: 'Maria\'s appointment.', duration: 30, notes: '', isCompleted: false, completedAt: null },
-    { workspaceUid: ws2, leadId: 1071, assigneeId: 1, datetime: isoDaysFrom(now, 2, 15), name: 'Referral meeting', description: '', duration: 30, notes: '', isCompleted: false, completedAt: null },
-  ];
-  rows.forEach((row, i) => db.appointments.push({ id: 501 + i, ...row }));
 }

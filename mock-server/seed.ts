@@ -1,213 +1,155 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { dayText } from './dates';
 import { makePng } from './png';
+import { seedAppointments } from './seed-appointments';
 import { seedLeads } from './seed-leads';
 import { seedWork } from './seed-work';
-import type { CampaignRow, QuestionRow, SeedDb, StatusRow, StoredFile, TagRow } from './types';
+import { DEMO } from './demo';
+import { seedCampaigns, seedQuestions, seedStatuses, seedTags } from './seed-catalog';
+import type { SeedDb, StoredFile } from './types';
 
-/** The demo account and the ids that tests and the demo refer to. */
-export const DEMO = {
-  email: 'agent@brevanta.test',
-  password: 'Demo@1234',
-  token: 'demo-agent-token-7c4e1b9a52d3',
-  agentId: 1,
-  agentName: 'Jordan Miles',
-  workspaceUid: '5b2f3c1e-8a4d-4f7a-9c2e-1d0b7a6e4f01',
-  otherWorkspaceUid: '5b2f3c1e-8a4d-4f7a-9c2e-1d0b7a6e4f02',
-  foreignWorkspaceUid: '5b2f3c1e-8a4d-4f7a-9c2e-1d0b7a6e4f03',
-  defaultCampaignId: 101,
-  territoryCampaignId: 102,
-  endedCampaignId: 103,
-  otherWorkspaceCampaignId: 111,
-  foreignCampaignId: 121,
-  /** A second account, member of the foreign workspace only. */
-  foreignAgent: { email: 'olivia@brevanta.test', password: 'Other@1234', token: 'foreign-agent-token-3e8d0c6f' },
-  statusIds: { notHome: 1, interested: 2, notInterested: 3, callBack: 4, appointmentSet: 5, sold: 6 },
-  campaignDocumentFileId: 9001,
-  avatarFileId: 9050,
-} as const;
-
-export type DemoIds = typeof DEMO;
+export { DEMO, type DemoIds } from './demo';
 
 const PDF_PATH = join(__dirname, 'assets', 'campaign-agreement.pdf');
 
-function statuses(): StatusRow[] {
-  const ws = DEMO.workspaceUid;
-  return [
-    { id: 1, workspaceUid: ws, name: 'Not Home', color: '#9E9E9E', icon: { class: 'fa-solid fa-house' }, isForm: false },
-    { id: 2, workspaceUid: ws, name: 'Interested', color: '#33C272', icon: { class: 'fas fa-handshake' }, isForm: true },
-    { id: 3, workspaceUid: ws, name: 'Not Interested', color: '#E63946', icon: { class: 'fa-solid fa-ban' }, isForm: false },
-    { id: 4, workspaceUid: ws, name: 'Call Back', color: '#F2BF08', icon: { class: 'fa-solid fa-phone' }, isForm: false },
-    { id: 5, workspaceUid: ws, name: 'Appointment Set', color: '#1A73E8', icon: { class: 'fa-regular fa-calendar-check' }, isForm: true },
-    { id: 6, workspaceUid: ws, name: 'Sold', color: '#8E44AD', icon: { class: 'fas fa-dollar-sign' }, isForm: true },
-    { id: 7, workspaceUid: DEMO.otherWorkspaceUid, name: 'Visited', color: '#607D8B', icon: { class: 'fa-solid fa-door-open' }, isForm: false },
-    { id: 8, workspaceUid: DEMO.otherWorkspaceUid, name: 'Signed', color: '#33C272', icon: { class: 'fas fa-file-signature' }, isForm: true },
-    { id: 9, workspaceUid: DEMO.foreignWorkspaceUid, name: 'Open', color: '#1A73E8', icon: { class: 'fa-solid fa-circle' }, isForm: false },
-  ];
-}
-
-function campaigns(now: Date): CampaignRow[] {
-  return [
-    {
-      id: 101, workspaceUid: DEMO.workspaceUid, name: 'Door-to-Door General', isDefault: true,
-      documentFileId: 9001, documentName: 'Door-to-Door Agreement', endDate: dayText(now, 90), territories: [],
-    },
-    {
-      id: 102, workspaceUid: DEMO.workspaceUid, name: 'Palm River Solar Blitz', isDefault: false,
-      documentFileId: 9002, documentName: 'Solar Service Agreement', endDate: dayText(now, 30),
-      territories: [
-        {
-          id: 1201, name: 'Palm River North',
-          pointers: [
-            { latitude: 27.94, longitude: -82.385 },
-            { latitude: 27.94, longitude: -82.37 },
-            { latitude: 27.932, longitude: -82.365 },
-            { latitude: 27.925, longitude: -82.372 },
-            { latitude: 27.926, longitude: -82.386 },
-          ],
-        },
-        {
-          id: 1202, name: 'Clair Mel East',
-          pointers: [
-            { latitude: 27.938, longitude: -82.362 },
-            { latitude: 27.939, longitude: -82.35 },
-            { latitude: 27.928, longitude: -82.348 },
-            { latitude: 27.927, longitude: -82.36 },
-          ],
-        },
-      ],
-    },
-    {
-      id: 103, workspaceUid: DEMO.workspaceUid, name: 'Winter Promo (ended)', isDefault: false,
-      documentFileId: null, documentName: '', endDate: dayText(now, -10),
-      territories: [
-        {
-          id: 1301, name: 'Old Winter Zone',
-          pointers: [
-            { latitude: 27.92, longitude: -82.39 },
-            { latitude: 27.92, longitude: -82.38 },
-            { latitude: 27.912, longitude: -82.38 },
-            { latitude: 27.912, longitude: -82.39 },
-          ],
-        },
-      ],
-    },
-    {
-      id: 111, workspaceUid: DEMO.otherWorkspaceUid, name: 'Brandon Referral Drive', isDefault: true,
-      documentFileId: 9001, documentName: 'Referral Agreement', endDate: dayText(now, 60), territories: [],
-    },
-    {
-      id: 121, workspaceUid: DEMO.foreignWorkspaceUid, name: 'Orlando Pilot', isDefault: true,
-      documentFileId: null, documentName: '', endDate: dayText(now, 60), territories: [],
-    },
-  ];
-}
-
-function questions(): QuestionRow[] {
-  const solar = 102;
-  return [
-    { id: 201, campaignId: solar, typeId: 1, label: 'How many people live in the home?', placeholder: 'Number of residents', isRequired: true },
-    { id: 202, campaignId: solar, typeId: 2, label: 'Best time to call back', placeholder: 'e.g. after 5 pm', isRequired: false },
-    { id: 203, campaignId: solar, typeId: 3, label: 'Preferred installation date', placeholder: '', isRequired: true },
-    {
-      id: 204, campaignId: solar, typeId: 4, label: 'Roof type', placeholder: '', isRequired: true,
-      options: [
-        { label: 'Shingle', value: 'shingle' }, { label: 'Tile', value: 'tile' },
-        { label: 'Metal', value: 'metal' }, { label: 'Flat', value: 'flat' },
-      ],
-    },
-    {
-      id: 205, campaignId: solar, typeId: 5, label: 'Which services interest you?', placeholder: '', isRequired: false,
-      options: [
-        { label: 'Solar panels', value: 1 }, { label: 'Battery storage', value: 2 },
-        { label: 'EV charger', value: 3 }, { label: 'Energy audit', value: 4 },
-      ],
-    },
-    {
-      id: 206, campaignId: solar, typeId: 6, label: 'Do you own the home?', placeholder: '', isRequired: true,
-      options: [{ label: 'Yes', value: 1 }, { label: 'No', value: 2 }],
-    },
-    {
-      id: 207, campaignId: solar, typeId: 'checkbox', label: 'Preferred contact methods', placeholder: '', isRequired: false,
-      options: [{ label: 'Phone', value: 'phone' }, { label: 'E-mail', value: 'email' }, { label: 'Text message', value: 'text' }],
-    },
-    { id: 208, campaignId: solar, typeId: 'Text', label: 'Referral code (filled in by the office)', placeholder: 'Office only', isRequired: false, name: 'referral_code' },
-    {
-      id: 211, campaignId: 101, typeId: 'radioButton', label: 'Interested in a free estimate?', placeholder: '', isRequired: true,
-      options: [{ label: 'Yes', value: 'yes' }, { label: 'Maybe later', value: 'later' }, { label: 'No', value: 'no' }],
-    },
-    { id: 212, campaignId: 101, typeId: 'Number', label: 'Monthly power bill ($)', placeholder: 'Amount in dollars', isRequired: false },
-    { id: 213, campaignId: 101, typeId: 'Date', label: 'Best day for a visit', placeholder: '', isRequired: false },
-    { id: 221, campaignId: 111, typeId: 2, label: 'Who referred you?', placeholder: 'Name', isRequired: true },
-  ];
-}
-
-function tags(): TagRow[] {
-  const names = ['Hot lead', 'Follow up', 'Spanish speaker', 'Has dog', 'Solar interest', 'Renter', 'Call back'];
-  return [
-    ...names.map((name) => ({ workspaceUid: DEMO.workspaceUid, name })),
-    { workspaceUid: DEMO.otherWorkspaceUid, name: 'Referral' },
-    { workspaceUid: DEMO.otherWorkspaceUid, name: 'Returning customer' },
-  ];
-}
-
 export const PHOTO_COLOURS: [number, number, number][] = [
-  [51, 194, 114], [230, 57, 70], [26, 115, 232], [242, 191, 8], [142, 68, 173], [96, 125, 139],
+  [51, 194, 114],
+  [230, 57, 70],
+  [26, 115, 232],
+  [242, 191, 8],
+  [142, 68, 173],
+  [96, 125, 139],
 ];
 
 function files(now: Date): StoredFile[] {
   const pdf = readFileSync(PDF_PATH);
   const at = now.toISOString();
   const list: StoredFile[] = [
-    { id: 9001, name: 'door-to-door-agreement.pdf', mimetype: 'application/pdf', bytes: pdf, uploadedBy: null, createdAt: at },
-    { id: 9002, name: 'solar-service-agreement.pdf', mimetype: 'application/pdf', bytes: pdf, uploadedBy: null, createdAt: at },
-    { id: 9050, name: 'avatar-jordan.png', mimetype: 'image/png', bytes: makePng([26, 115, 232], 48), uploadedBy: 1, createdAt: at },
+    {
+      id: 9001,
+      name: 'door-to-door-agreement.pdf',
+      mimetype: 'application/pdf',
+      bytes: pdf,
+      uploadedBy: null,
+      createdAt: at,
+    },
+    {
+      id: 9002,
+      name: 'solar-service-agreement.pdf',
+      mimetype: 'application/pdf',
+      bytes: pdf,
+      uploadedBy: null,
+      createdAt: at,
+    },
+    {
+      id: 9050,
+      name: 'avatar-jordan.png',
+      mimetype: 'image/png',
+      bytes: makePng([26, 115, 232], 48),
+      uploadedBy: 1,
+      createdAt: at,
+    },
   ];
   PHOTO_COLOURS.forEach((rgb, i) => {
-    list.push({ id: 9101 + i, name: `house-${i + 1}.png`, mimetype: 'image/png', bytes: makePng(rgb), uploadedBy: 1, createdAt: at });
+    list.push({
+      id: 9101 + i,
+      name: `house-${i + 1}.png`,
+      mimetype: 'image/png',
+      bytes: makePng(rgb),
+      uploadedBy: 1,
+      createdAt: at,
+    });
   });
-  list.push({ id: 9201, name: 'signed-agreement-1003.pdf', mimetype: 'application/pdf', bytes: pdf, uploadedBy: 1, createdAt: at });
+  list.push({
+    id: 9201,
+    name: 'signed-agreement-1003.pdf',
+    mimetype: 'application/pdf',
+    bytes: pdf,
+    uploadedBy: 1,
+    createdAt: at,
+  });
   return list;
 }
 
 /** Builds the whole demo database; dates are relative to `now`. */
 export function buildSeed(now: Date = new Date()): SeedDb {
+  // Colleagues appear on the leaderboard and as assignees but cannot sign in: an empty password or token never
+  // matches, since sign-in refuses an empty password and the bearer check an empty token.
   const db: SeedDb = {
     agents: [
       { id: 1, name: DEMO.agentName, email: DEMO.email, password: DEMO.password, token: DEMO.token, avatarId: 9050 },
-      { id: 2, name: 'Maria Gonzalez', email: 'maria@brevanta.test', password: 'not-a-demo-login-2', token: 'colleague-token-2', avatarId: null },
-      { id: 3, name: 'Devon Carter', email: 'devon@brevanta.test', password: 'not-a-demo-login-3', token: 'colleague-token-3', avatarId: null },
-      { id: 4, name: 'Aisha Patel', email: 'aisha@brevanta.test', password: 'not-a-demo-login-4', token: 'colleague-token-4', avatarId: null },
-      { id: 5, name: 'Tom Becker', email: 'tom@brevanta.test', password: 'not-a-demo-login-5', token: 'colleague-token-5', avatarId: null },
       {
-        id: 6, name: 'Olivia Brooks', email: DEMO.foreignAgent.email, password: DEMO.foreignAgent.password,
-        token: DEMO.foreignAgent.token, avatarId: null,
+        id: 2,
+        name: 'Maria Gonzalez',
+        email: 'maria@brevanta.test',
+        password: '',
+        token: '',
+        avatarId: null,
+      },
+      {
+        id: 3,
+        name: 'Devon Carter',
+        email: 'devon@brevanta.test',
+        password: '',
+        token: '',
+        avatarId: null,
+      },
+      {
+        id: 4,
+        name: 'Aisha Patel',
+        email: 'aisha@brevanta.test',
+        password: '',
+        token: '',
+        avatarId: null,
+      },
+      {
+        id: 5,
+        name: 'Tom Becker',
+        email: 'tom@brevanta.test',
+        password: '',
+        token: '',
+        avatarId: null,
+      },
+      {
+        id: 6,
+        name: 'Olivia Brooks',
+        email: DEMO.foreignAgent.email,
+        password: DEMO.foreignAgent.password,
+        token: DEMO.foreignAgent.token,
+        avatarId: null,
       },
     ],
     workspaces: [
       {
-        uid: DEMO.workspaceUid, name: 'Sunshine Solar – Tampa',
-        description: 'Residential solar canvassing in Hillsborough County', memberIds: [1, 2, 3, 4, 5],
+        uid: DEMO.workspaceUid,
+        name: 'Sunshine Solar – Tampa',
+        description: 'Residential solar canvassing in Hillsborough County',
+        memberIds: [1, 2, 3, 4, 5],
       },
       { uid: DEMO.otherWorkspaceUid, name: 'Bayside Home Services', description: null, memberIds: [1, 2] },
-      { uid: DEMO.foreignWorkspaceUid, name: 'Orlando Roofing Co', description: 'Not one of the demo agent\'s workspaces', memberIds: [6] },
+      {
+        uid: DEMO.foreignWorkspaceUid,
+        name: 'Orlando Roofing Co',
+        description: "Not one of the demo agent's workspaces",
+        memberIds: [6],
+      },
     ],
     files: files(now),
-    campaigns: campaigns(now),
-    statuses: statuses(),
-    questions: questions(),
+    campaigns: seedCampaigns(now),
+    statuses: seedStatuses(),
+    questions: seedQuestions(),
     leads: [],
     appointments: [],
     tasks: [],
     routes: [],
     markers: [],
-    tags: tags(),
+    tags: seedTags(),
     locations: [],
     supportMessages: [],
     nextId: 100000,
   };
   seedLeads(db, now);
+  seedAppointments(db, now);
   seedWork(db, now);
   return db;
 }

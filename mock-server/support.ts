@@ -7,7 +7,8 @@ export function registerSupportRoutes(app: FastifyInstance, ctx: ServiceContext)
     const body = isRecord(req.body) ? req.body : {};
     const errors: Record<string, string[]> = {};
     for (const key of ['email', 'name', 'message'] as const) {
-      if (typeof body[key] !== 'string' || (body[key] as string).trim() === '') errors[key] = [`The ${key} field is required.`];
+      if (typeof body[key] !== 'string' || (body[key] as string).trim() === '')
+        errors[key] = [`The ${key} field is required.`];
     }
     if (body.phone !== undefined && typeof body.phone !== 'string') errors.phone = ['The phone must be a string.'];
     if (Object.keys(errors).length > 0) return validationError(reply, errors);

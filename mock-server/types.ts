@@ -60,7 +60,8 @@ export interface StatusRow {
   isForm: boolean;
 }
 
-export type QuestionTypeId = 1 | 2 | 3 | 4 | 5 | 6 | 'Number' | 'Text' | 'Date' | 'dropdown' | 'checkbox' | 'radioButton';
+export type QuestionTypeId =
+  1 | 2 | 3 | 4 | 5 | 6 | 'Number' | 'Text' | 'Date' | 'dropdown' | 'checkbox' | 'radioButton';
 
 export interface QuestionOption {
   label: string;

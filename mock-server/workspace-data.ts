@@ -6,12 +6,22 @@ export function registerWorkspaceDataRoutes(app: FastifyInstance, ctx: ServiceCo
   app.get('/statuses', async (req) => {
     const ws = workspaceUid(req);
     const records = ctx.records();
-    return envelope(ctx.db().statuses.filter((s) => s.workspaceUid === ws).map((s) => records.status(s)));
+    return envelope(
+      ctx
+        .db()
+        .statuses.filter((s) => s.workspaceUid === ws)
+        .map((s) => records.status(s)),
+    );
   });
 
   app.get('/tags', async (req) => {
     const ws = workspaceUid(req);
-    return envelope(ctx.db().tags.filter((t) => t.workspaceUid === ws).map((t) => ({ name: t.name })));
+    return envelope(
+      ctx
+        .db()
+        .tags.filter((t) => t.workspaceUid === ws)
+        .map((t) => ({ name: t.name })),
+    );
   });
 
   app.get('/campaigns/:id/questions', async (req, reply) => {

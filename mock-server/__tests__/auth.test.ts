@@ -45,15 +45,22 @@ describe('bearer token and workspace membership', () => {
     const answer = await send('GET', api('agent/workspaces'), { headers });
     expect(answer.status).toBe(401);
     expect(answer.json().message).toBe('Unauthenticated.');
-    expect(server.received.at(-1)).toEqual(expect.objectContaining({ method: 'GET', path: '/api/v1/agent/workspaces' }));
+    expect(server.received.at(-1)).toEqual(
+      expect.objectContaining({ method: 'GET', path: '/api/v1/agent/workspaces' }),
+    );
   });
 
   it('lists only the two workspaces of the agent, and answers 403 for the third', async () => {
     const list = await send('GET', api('agent/workspaces'), { token: server.demo.token });
-    expect(list.json().data.map((w: { uid: string }) => w.uid)).toEqual([server.demo.workspaceUid, server.demo.otherWorkspaceUid]);
+    expect(list.json().data.map((w: { uid: string }) => w.uid)).toEqual([
+      server.demo.workspaceUid,
+      server.demo.otherWorkspaceUid,
+    ]);
     expect(list.json().data[1].description).toBeNull();
 
-    const foreign = await send('GET', api(`agent/workspaces/${server.demo.foreignWorkspaceUid}/campaigns`), { token: server.demo.token });
+    const foreign = await send('GET', api(`agent/workspaces/${server.demo.foreignWorkspaceUid}/campaigns`), {
+      token: server.demo.token,
+    });
     expect(foreign.status).toBe(403);
     expect(foreign.json().message).toEqual(expect.any(String));
 
@@ -71,6 +78,27 @@ describe('bearer token and workspace membership', () => {
   });
 });
 
+describe('what is recorded', () => {
+  it('records a JSON body that does not parse as its text, and answers 400', async () => {
+    const answer = await send('POST', api('agentLogin'), {
+      headers: { 'content-type': 'application/json' },
+      body: '{"email":',
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.json().message).toEqual(expect.any(String));
+    expect(server.received).toEqual([
+      expect.objectContaining({ method: 'POST', path: '/api/v1/agentLogin', body: '{"email":' }),
+    ]);
+  });
+
+  it('lists a request with its parsed body by the time it is answered, once', async () => {
+    await send('POST', api('agentLogin'), { json: { email: 'a@b.co', password: 'x' } });
+    expect(server.received).toHaveLength(1);
+    expect(server.received[0].body).toEqual({ email: 'a@b.co', password: 'x' });
+    expect(server.received[0].headers.authorization).toBeUndefined();
+  });
+});
+
 describe('profile and password', () => {
   it('keeps a changed name and avatar and answers the avatar address', async () => {
     const token = server.demo.token;
@@ -81,7 +109,12 @@ describe('profile and password', () => {
     const file = upload.json().data;
     const patch = await send('PATCH', api('settings'), { token, json: { avatarId: file.id, name: 'Jordan M.' } });
     expect(patch.status).toBe(200);
-    expect(patch.json().data).toEqual({ name: 'Jordan M.', email: server.demo.email, avatar: file.url, avatarId: file.id });
+    expect(patch.json().data).toEqual({
+      name: 'Jordan M.',
+      email: server.demo.email,
+      avatar: file.url,
+      avatarId: file.id,
+    });
     expect(server.received.at(-1)!.body).toEqual({ avatarId: file.id, name: 'Jordan M.' });
 
     const again = await send('GET', api('settings'), { token });
@@ -91,7 +124,9 @@ describe('profile and password', () => {
 
   it('sends an empty name as empty, and refuses an unknown avatar id', async () => {
     const token = server.demo.token;
-    expect((await send('PATCH', api('settings'), { token, json: { avatarId: 9050, name: '' } })).json().data.name).toBe('');
+    expect((await send('PATCH', api('settings'), { token, json: { avatarId: 9050, name: '' } })).json().data.name).toBe(
+      '',
+    );
     const bad = await send('PATCH', api('settings'), { token, json: { avatarId: 424242, name: 'X' } });
     expect(bad.status).toBe(422);
     expect(bad.json().errors.avatarId).toHaveLength(1);
@@ -113,9 +148,13 @@ describe('profile and password', () => {
     });
     expect(right.status).toBe(200);
     expect(right.json().message).toEqual(expect.any(String));
-    const old = await send('POST', api('agentLogin'), { json: { email: server.demo.email, password: server.demo.password } });
+    const old = await send('POST', api('agentLogin'), {
+      json: { email: server.demo.email, password: server.demo.password },
+    });
     expect(old.status).toBe(422);
-    const fresh = await send('POST', api('agentLogin'), { json: { email: server.demo.email, password: 'NewPass#2026' } });
+    const fresh = await send('POST', api('agentLogin'), {
+      json: { email: server.demo.email, password: 'NewPass#2026' },
+    });
     expect(fresh.status).toBe(200);
   });
 });

@@ -3,7 +3,8 @@ import { send } from '../test-client';
 
 let server: MockServer;
 const settings = () => send('GET', `${server.url}/api/v1/settings`, { token: server.demo.token });
-const geocode = () => send('GET', `${server.url}/maps/api/geocode/json?latlng=27.932,-82.375&key=k&enable_address_descriptor=true`);
+const geocode = () =>
+  send('GET', `${server.url}/maps/api/geocode/json?latlng=27.932,-82.375&key=k&enable_address_descriptor=true`);
 
 beforeAll(async () => {
   server = await startMockServer({ port: 0 });
@@ -30,7 +31,11 @@ describe('fault switches', () => {
   it.each([
     [{ status: 500 }, 500, { data: null, message: 'Server Error' }],
     [{ status: 401 }, 401, { data: null, message: 'Unauthenticated.' }],
-    [{ status: 422, body: { data: null, message: 'No', errors: { Campaign: ['Closed'] } } }, 422, { data: null, message: 'No', errors: { Campaign: ['Closed'] } }],
+    [
+      { status: 422, body: { data: null, message: 'No', errors: { Campaign: ['Closed'] } } },
+      422,
+      { data: null, message: 'No', errors: { Campaign: ['Closed'] } },
+    ],
     [{ body: { data: { name: 'Replaced' } } }, 200, { data: { name: 'Replaced' } }],
   ])('answers %j with that status and body', async (fault, status, body) => {
     server.setFault('GET', '/api/v1/settings', fault);
@@ -68,7 +73,10 @@ describe('fault switches', () => {
     server.setFault('POST', '/api/v1/agent/workspaces/*/leads/search', { status: 500 });
     server.setFault('GET', /\/geocode\/json$/, { status: 500, body: { results: [], status: 'UNKNOWN_ERROR' } });
     const token = server.demo.token;
-    const search = await send('POST', `${server.url}/api/v1/agent/workspaces/${ws}/leads/search`, { token, json: { page: 1, perPage: 5, campaigns: null, leadStatuses: [] } });
+    const search = await send('POST', `${server.url}/api/v1/agent/workspaces/${ws}/leads/search`, {
+      token,
+      json: { page: 1, perPage: 5, campaigns: null, leadStatuses: [] },
+    });
     expect(search.status).toBe(500);
     const campaigns = await send('GET', `${server.url}/api/v1/agent/workspaces/${ws}/campaigns`, { token });
     expect(campaigns.status).toBe(200);
@@ -86,11 +94,16 @@ describe('fault switches', () => {
 describe('CORS for the browser build', () => {
   it('answers a preflight with the allowed origin, methods and headers, and records it', async () => {
     const answer = await send('OPTIONS', `${server.url}/api/v1/agent/workspaces`, {
-      headers: { origin: 'http://127.0.0.1:8081', 'access-control-request-method': 'PATCH', 'access-control-request-headers': 'authorization,content-type' },
+      headers: {
+        origin: 'http://127.0.0.1:8081',
+        'access-control-request-method': 'PATCH',
+        'access-control-request-headers': 'authorization,content-type',
+      },
     });
     expect(answer.status).toBe(204);
     expect(answer.headers['access-control-allow-origin']).toBe('*');
-    for (const method of ['GET', 'POST', 'PATCH', 'PUT']) expect(answer.headers['access-control-allow-methods']).toContain(method);
+    for (const method of ['GET', 'POST', 'PATCH', 'PUT'])
+      expect(answer.headers['access-control-allow-methods']).toContain(method);
     expect(answer.headers['access-control-allow-headers']).toMatch(/Authorization/);
     expect(answer.headers['access-control-allow-headers']).toMatch(/Content-Type/);
     expect(server.received.at(-1)!.method).toBe('OPTIONS');

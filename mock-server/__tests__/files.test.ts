@@ -24,7 +24,9 @@ describe('multipart upload to files', () => {
     expect(answer.status).toBe(200);
     const { data } = answer.json();
     expect(Array.isArray(data)).toBe(false);
-    expect(data).toEqual(expect.objectContaining({ id: expect.any(Number), url: `${server.url}/uploads/${data.id}/photo-0.png` }));
+    expect(data).toEqual(
+      expect.objectContaining({ id: expect.any(Number), url: `${server.url}/uploads/${data.id}/photo-0.png` }),
+    );
 
     const served = await send('GET', data.url);
     expect(served.status).toBe(200);
@@ -33,7 +35,11 @@ describe('multipart upload to files', () => {
   });
 
   it('answers a list in part order for "files[0]", "files[1]", "files[2]"', async () => {
-    const parts = [photo('files[0]', 0, [255, 0, 0]), photo('files[1]', 1, [0, 255, 0]), photo('files[2]', 2, [0, 0, 255])];
+    const parts = [
+      photo('files[0]', 0, [255, 0, 0]),
+      photo('files[1]', 1, [0, 255, 0]),
+      photo('files[2]', 2, [0, 0, 255]),
+    ];
     const answer = await send('POST', filesUrl(), { token: server.demo.token, form: parts });
     const { data } = answer.json();
     expect(data).toHaveLength(3);

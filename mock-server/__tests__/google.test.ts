@@ -11,20 +11,35 @@ afterAll(() => server.close());
 
 describe('reverse geocoding', () => {
   it('answers OK inside the area with eight components in the fixed order', async () => {
-    const { status, body } = await get('/maps/api/geocode/json?latlng=27.9331,-82.3779&key=test-key&enable_address_descriptor=true');
+    const { status, body } = await get(
+      '/maps/api/geocode/json?latlng=27.9331,-82.3779&key=test-key&enable_address_descriptor=true',
+    );
     expect(status).toBe(200);
     expect(body.status).toBe('OK');
     const [first] = body.results;
     expect(first.address_components.map((c: { types: string[] }) => c.types[0])).toEqual([
-      'street_number', 'route', 'neighborhood', 'locality', 'administrative_area_level_2',
-      'administrative_area_level_1', 'country', 'postal_code',
+      'street_number',
+      'route',
+      'neighborhood',
+      'locality',
+      'administrative_area_level_2',
+      'administrative_area_level_1',
+      'country',
+      'postal_code',
     ]);
-    for (const c of first.address_components) expect(c).toEqual({ long_name: expect.any(String), short_name: expect.any(String), types: expect.any(Array) });
+    for (const c of first.address_components)
+      expect(c).toEqual({ long_name: expect.any(String), short_name: expect.any(String), types: expect.any(Array) });
     const [number, route, , city, , state, country, zip] = first.address_components;
-    expect(first.formatted_address).toBe(`${number.long_name} ${route.short_name}, ${city.long_name}, ${state.short_name} ${zip.long_name}, ${country.short_name === 'US' ? 'USA' : ''}`);
+    expect(first.formatted_address).toBe(
+      `${number.long_name} ${route.short_name}, ${city.long_name}, ${state.short_name} ${zip.long_name}, ${country.short_name === 'US' ? 'USA' : ''}`,
+    );
     expect(first.geometry.location).toEqual({ lat: 27.9331, lng: -82.3779 });
     expect(body.address_descriptor.landmarks.length).toBeGreaterThan(0);
-    expect(server.received.at(-1)!.query).toEqual({ latlng: '27.9331,-82.3779', key: 'test-key', enable_address_descriptor: 'true' });
+    expect(server.received.at(-1)!.query).toEqual({
+      latlng: '27.9331,-82.3779',
+      key: 'test-key',
+      enable_address_descriptor: 'true',
+    });
   });
 
   it('gives the same address for the same point every time, and another one a block away', async () => {
@@ -38,9 +53,17 @@ describe('reverse geocoding', () => {
   it.each([
     ['far away', 'latlng=40.7128,-74.006&key=k', { results: [], status: 'ZERO_RESULTS' }],
     ['at 0,0', 'latlng=0,0&key=k', { results: [], status: 'ZERO_RESULTS' }],
-    ['a latlng that is no point', 'latlng=abc&key=k', expect.objectContaining({ results: [], status: 'INVALID_REQUEST' })],
+    [
+      'a latlng that is no point',
+      'latlng=abc&key=k',
+      expect.objectContaining({ results: [], status: 'INVALID_REQUEST' }),
+    ],
     ['no latlng nor address', 'key=k', expect.objectContaining({ results: [], status: 'INVALID_REQUEST' })],
-    ['no key', 'latlng=27.93,-82.37', expect.objectContaining({ results: [], status: 'REQUEST_DENIED', error_message: expect.any(String) })],
+    [
+      'no key',
+      'latlng=27.93,-82.37',
+      expect.objectContaining({ results: [], status: 'REQUEST_DENIED', error_message: expect.any(String) }),
+    ],
   ])('answers 200 with the status inside the body %s', async (_case, query, expected) => {
     const { status, body } = await get(`/maps/api/geocode/json?${query}`);
     expect(status).toBe(200);
@@ -59,11 +82,13 @@ describe('places', () => {
     const auto = await get('/maps/api/place/autocomplete/json?input=tampa%20museum&key=k');
     expect(auto.body.status).toBe('OK');
     const [prediction] = auto.body.predictions;
-    expect(prediction).toEqual(expect.objectContaining({
-      description: expect.stringContaining('Tampa Museum of Art'),
-      place_id: expect.stringMatching(/^ChIJ/),
-      structured_formatting: expect.objectContaining({ main_text: 'Tampa Museum of Art' }),
-    }));
+    expect(prediction).toEqual(
+      expect.objectContaining({
+        description: expect.stringContaining('Tampa Museum of Art'),
+        place_id: expect.stringMatching(/^ChIJ/),
+        structured_formatting: expect.objectContaining({ main_text: 'Tampa Museum of Art' }),
+      }),
+    );
     const details = await get(`/maps/api/place/details/json?place_id=${prediction.place_id}&key=k`);
     expect(details.body.status).toBe('OK');
     expect(details.body.result.geometry.location).toEqual({ lat: 27.949, lng: -82.4617 });
@@ -107,7 +132,9 @@ describe('directions', () => {
   });
 
   it('keeps the given order without optimize:true', async () => {
-    const { body } = await get(`/maps/api/directions/json?origin=${origin}&destination=${destination}&waypoints=${far}|${near}&key=k`);
+    const { body } = await get(
+      `/maps/api/directions/json?origin=${origin}&destination=${destination}&waypoints=${far}|${near}&key=k`,
+    );
     expect(body.routes[0].legs[0].end_location).toEqual({ lat: 27.931, lng: -82.355 });
   });
 

@@ -1,10 +1,11 @@
-import { insidePolygon } from '../seed-leads';
+import { insidePolygon } from '../geometry';
 import { startMockServer, type MockServer } from '../index';
 import { send } from '../test-client';
 
 let server: MockServer;
 const ws = (path: string) => `${server.url}/api/v1/agent/workspaces/${server.demo.workspaceUid}/${path}`;
-const call = (method: string, path: string, json?: unknown) => send(method, ws(path), { token: server.demo.token, json });
+const call = (method: string, path: string, json?: unknown) =>
+  send(method, ws(path), { token: server.demo.token, json });
 
 /** A body as the creation screen builds it (keys 1 to 13). */
 const leadBody = (changes: Record<string, unknown> = {}) => ({
@@ -23,7 +24,9 @@ const leadBody = (changes: Record<string, unknown> = {}) => ({
     { question: '207', value: ['phone'] },
   ],
   notes: 'Wants a quote',
-  appointments: [{ datetime: '2030-05-01T14:00:00.000Z', name: 'Quote', description: 'At home', duration: 30, notes: '' }],
+  appointments: [
+    { datetime: '2030-05-01T14:00:00.000Z', name: 'Quote', description: 'At home', duration: 30, notes: '' },
+  ],
   document: null,
   ...changes,
 });
@@ -42,26 +45,69 @@ describe('lead create and update', () => {
     expect(typeof id).toBe('number');
 
     const row = server.db.leads.find((l) => l.id === id)!;
-    expect(row).toEqual(expect.objectContaining({ campaignId: 102, statusId: 2, createdBy: 1, tags: ['Hot lead', 'Brand new tag', 'Hot lead'] }));
+    expect(row).toEqual(
+      expect.objectContaining({
+        campaignId: 102,
+        statusId: 2,
+        createdBy: 1,
+        tags: ['Hot lead', 'Brand new tag', 'Hot lead'],
+      }),
+    );
     expect(server.db.tags.filter((t) => t.name === 'Brand new tag')).toHaveLength(1);
 
     const read = (await call('GET', `leads/${id}`)).json().data;
-    expect(read).toEqual(expect.objectContaining({
-      name: 'Rosa Delgado', address2: 'Apt 3', document: null, preKnockData: null, attachments: [],
-      status: expect.objectContaining({ id: 2, name: 'Interested' }),
-      campaign: expect.objectContaining({ id: 102, documentName: 'Solar Service Agreement', document: expect.stringContaining('/uploads/') }),
-      answers: [{ questionId: 201, value: 4 }, { questionId: 205, value: [1, 3] }, { questionId: 207, value: ['phone'] }],
-    }));
-    expect(read.appointments).toEqual([expect.objectContaining({ id: expect.any(Number), name: 'Quote', datetime: '2030-05-01T14:00:00.000Z', leadAddress: read.address })]);
+    expect(read).toEqual(
+      expect.objectContaining({
+        name: 'Rosa Delgado',
+        address2: 'Apt 3',
+        document: null,
+        preKnockData: null,
+        attachments: [],
+        status: expect.objectContaining({ id: 2, name: 'Interested' }),
+        campaign: expect.objectContaining({
+          id: 102,
+          documentName: 'Solar Service Agreement',
+          document: expect.stringContaining('/uploads/'),
+        }),
+        answers: [
+          { questionId: 201, value: 4 },
+          { questionId: 205, value: [1, 3] },
+          { questionId: 207, value: ['phone'] },
+        ],
+      }),
+    );
+    expect(read.appointments).toEqual([
+      expect.objectContaining({
+        id: expect.any(Number),
+        name: 'Quote',
+        datetime: '2030-05-01T14:00:00.000Z',
+        leadAddress: read.address,
+      }),
+    ]);
   });
 
   it('merges an update: no attachments key and a null document keep what is stored', async () => {
     const lead = server.db.leads.find((l) => l.id === 1003)!;
-    const before = { attachments: [...lead.attachmentIds], document: lead.documentFileId, appointments: server.db.appointments.length };
-    const answer = await call('PATCH', `campaigns/102/leads/1003`, leadBody({ name: 'New Name', status: 6, appointments: undefined }));
+    const before = {
+      attachments: [...lead.attachmentIds],
+      document: lead.documentFileId,
+      appointments: server.db.appointments.length,
+    };
+    const answer = await call(
+      'PATCH',
+      `campaigns/102/leads/1003`,
+      leadBody({ name: 'New Name', status: 6, appointments: undefined }),
+    );
     expect(answer.status).toBe(200);
     expect(answer.json().data.id).toBe(1003);
-    expect(lead).toEqual(expect.objectContaining({ name: 'New Name', statusId: 6, attachmentIds: before.attachments, documentFileId: before.document }));
+    expect(lead).toEqual(
+      expect.objectContaining({
+        name: 'New Name',
+        statusId: 6,
+        attachmentIds: before.attachments,
+        documentFileId: before.document,
+      }),
+    );
     expect(server.db.appointments).toHaveLength(before.appointments);
   });
 
@@ -75,7 +121,10 @@ describe('lead create and update', () => {
     const body = leadBody({
       attachments: [photo.id, 9101],
       document: 9201,
-      appointments: [{ id: kept.id, datetime: kept.datetime, name: 'Renamed', description: '', duration: '45', notes: '' }, { datetime: '2030-01-02T10:00:00.000Z', name: 'Extra', description: '', duration: 30, notes: '' }],
+      appointments: [
+        { id: kept.id, datetime: kept.datetime, name: 'Renamed', description: '', duration: '45', notes: '' },
+        { datetime: '2030-01-02T10:00:00.000Z', name: 'Extra', description: '', duration: 30, notes: '' },
+      ],
       preKnockData: {},
     });
     await call('PATCH', 'campaigns/102/leads/1001', body);
@@ -83,13 +132,21 @@ describe('lead create and update', () => {
     expect(read.attachments.map((a: { id: number }) => a.id)).toEqual([photo.id, 9101]);
     expect(read.document).toMatch(/\/uploads\/9201\//);
     expect(read.preKnockData).toBeNull();
-    expect(read.appointments.map((a: { name: string; duration: unknown }) => [a.name, a.duration])).toEqual([['Renamed', '45'], ['Extra', 30]]);
+    expect(read.appointments.map((a: { name: string; duration: unknown }) => [a.name, a.duration])).toEqual([
+      ['Renamed', '45'],
+      ['Extra', 30],
+    ]);
   });
 
   it.each([
     ['an unknown status', () => leadBody({ status: 999 }), 'status', 'The selected status is invalid.'],
     ['a status of another workspace', () => leadBody({ status: 7 }), 'status', 'The selected status is invalid.'],
-    ['an e-mail without a domain', () => leadBody({ emails: [{ email: 'rosa@', isPrimary: true }] }), 'emails.0.email', expect.any(String)],
+    [
+      'an e-mail without a domain',
+      () => leadBody({ emails: [{ email: 'rosa@', isPrimary: true }] }),
+      'emails.0.email',
+      expect.any(String),
+    ],
     ['no coordinates', () => leadBody({ coordinates: undefined }), 'coordinates', expect.any(String)],
   ])('refuses %s with 422 and errors keyed by field', async (_case, body, field, text) => {
     const answer = await call('POST', 'campaigns/102/leads', body());
@@ -111,7 +168,13 @@ describe('lead create and update', () => {
 
 describe('lead search and the paged list', () => {
   const search = (changes: Record<string, unknown>) =>
-    call('POST', 'leads/search', { page: 1, perPage: 200, campaigns: [server.demo.territoryCampaignId], leadStatuses: [], ...changes }).then((a) => a.json());
+    call('POST', 'leads/search', {
+      page: 1,
+      perPage: 200,
+      campaigns: [server.demo.territoryCampaignId],
+      leadStatuses: [],
+      ...changes,
+    }).then((a) => a.json());
 
   it('keeps only leads inside mapBounds, of the campaign, of the ticked statuses', async () => {
     const mapBounds = { ne: { lat: 27.935, lng: -82.37 }, sw: { lat: 27.928, lng: -82.38 } };
@@ -125,7 +188,14 @@ describe('lead search and the paged list', () => {
       expect(lead.coordinates.longitude).toBeGreaterThanOrEqual(-82.38);
       expect(lead.coordinates.longitude).toBeLessThanOrEqual(-82.37);
     }
-    const inBox = server.db.leads.filter((l) => l.campaignId === 102 && l.coordinates.latitude >= 27.928 && l.coordinates.latitude <= 27.935 && l.coordinates.longitude >= -82.38 && l.coordinates.longitude <= -82.37);
+    const inBox = server.db.leads.filter(
+      (l) =>
+        l.campaignId === 102 &&
+        l.coordinates.latitude >= 27.928 &&
+        l.coordinates.latitude <= 27.935 &&
+        l.coordinates.longitude >= -82.38 &&
+        l.coordinates.longitude <= -82.37,
+    );
     expect(data).toHaveLength(inBox.length);
 
     const ticked = await search({ leadStatuses: [2, 6] });
@@ -141,7 +211,7 @@ describe('lead search and the paged list', () => {
     expect(page.meta).toEqual(expect.objectContaining({ total: all.meta.total, currentPage: 1 }));
   });
 
-  it('pages the agent\'s own leads with statusIds, page and perPage', async () => {
+  it("pages the agent's own leads with statusIds, page and perPage", async () => {
     const first = (await call('GET', 'leads?page=1&perPage=10')).json();
     const second = (await call('GET', 'leads?page=2&perPage=10')).json();
     const own = server.db.leads.filter((l) => l.workspaceUid === server.demo.workspaceUid && l.createdBy === 1);
@@ -166,9 +236,14 @@ describe('seeded campaign data', () => {
     expect(detail.endDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(detail.leads.length).toBeGreaterThanOrEqual(45);
     for (const lead of detail.leads) {
-      expect(detail.territories.some((t: { pointers: never[] }) => insidePolygon(lead.coordinates, t.pointers))).toBe(true);
+      expect(detail.territories.some((t: { pointers: never[] }) => insidePolygon(lead.coordinates, t.pointers))).toBe(
+        true,
+      );
     }
-    const points = detail.leads.map((l: { coordinates: { latitude: number; longitude: number } }) => `${l.coordinates.latitude},${l.coordinates.longitude}`);
+    const points = detail.leads.map(
+      (l: { coordinates: { latitude: number; longitude: number } }) =>
+        `${l.coordinates.latitude},${l.coordinates.longitude}`,
+    );
     expect(points.length - new Set(points).size).toBeGreaterThanOrEqual(2);
     const lats = detail.leads.map((l: { coordinates: { latitude: number } }) => l.coordinates.latitude);
     expect(lats.length - new Set(lats).size).toBeGreaterThanOrEqual(3);
@@ -179,12 +254,21 @@ describe('seeded campaign data', () => {
   it('serves six statuses with icons, tags, and questions of all six types', async () => {
     const statuses = (await call('GET', 'statuses')).json().data;
     expect(statuses).toHaveLength(6);
-    for (const s of statuses) expect(s).toEqual({ id: expect.any(Number), name: expect.any(String), color: expect.stringMatching(/^#[0-9A-F]{6}$/i), icon: { class: expect.stringMatching(/^fa/) }, isForm: expect.any(Boolean) });
+    for (const s of statuses)
+      expect(s).toEqual({
+        id: expect.any(Number),
+        name: expect.any(String),
+        color: expect.stringMatching(/^#[0-9A-F]{6}$/i),
+        icon: { class: expect.stringMatching(/^fa/) },
+        isForm: expect.any(Boolean),
+      });
     expect(statuses.some((s: { isForm: boolean }) => s.isForm)).toBe(true);
     expect((await call('GET', 'tags')).json().data).toContainEqual({ name: 'Hot lead' });
     const questions = (await call('GET', 'campaigns/102/questions')).json().data;
     const numbers = { Number: 1, Text: 2, Date: 3, dropdown: 4, checkbox: 5, radioButton: 6 } as Record<string, number>;
-    const types = new Set(questions.map((q: { typeId: number | string }) => (typeof q.typeId === 'string' ? numbers[q.typeId] : q.typeId)));
+    const types = new Set(
+      questions.map((q: { typeId: number | string }) => (typeof q.typeId === 'string' ? numbers[q.typeId] : q.typeId)),
+    );
     expect(types).toEqual(new Set([1, 2, 3, 4, 5, 6]));
     expect(questions.some((q: { isRequired: boolean }) => q.isRequired)).toBe(true);
   });
@@ -192,12 +276,23 @@ describe('seeded campaign data', () => {
   it('answers pre-knock data for an address, and keeps the unknown double-slash lookup recorded', async () => {
     const query = { city: 'Tampa', street: '1700 North 40th Street', state: 'FL', zip: '33605' };
     const answer = (await call('POST', 'preknock-data/fetch', query)).json();
-    expect(answer.data).toEqual(expect.objectContaining({ _id: expect.any(String), ownerOccupied: expect.any(Boolean), residents: expect.any(Array) }));
+    expect(answer.data).toEqual(
+      expect.objectContaining({
+        _id: expect.any(String),
+        ownerOccupied: expect.any(Boolean),
+        residents: expect.any(Array),
+      }),
+    );
     expect(answer.data.residents[0]).toEqual(expect.objectContaining({ score: expect.any(Number) }));
     expect((await call('POST', 'preknock-data/fetch', { ...query, zip: '' })).status).toBe(422);
 
-    const wrapped = await send('POST', `${server.url}/api/v1//preknock-data/fetch`, { token: server.demo.token, json: { propertyAddress: query } });
+    const wrapped = await send('POST', `${server.url}/api/v1//preknock-data/fetch`, {
+      token: server.demo.token,
+      json: { propertyAddress: query },
+    });
     expect(wrapped.status).toBe(404);
-    expect(server.received.at(-1)).toEqual(expect.objectContaining({ path: '/api/v1//preknock-data/fetch', body: { propertyAddress: query } }));
+    expect(server.received.at(-1)).toEqual(
+      expect.objectContaining({ path: '/api/v1//preknock-data/fetch', body: { propertyAddress: query } }),
+    );
   });
 });

@@ -20,7 +20,12 @@ describe('the browser build beside the services', () => {
   it.each([
     ['a file of the build', '/assets/app.js', 'text/javascript', 'console.log(1)'],
     ['a screen path of the app', '/Leads/42', 'text/html', '<!doctype html><div id="root"></div>'],
-    ['a path that climbs out of the folder', '/assets/..%2F..%2Foutside-secret.txt', 'text/html', '<!doctype html><div id="root"></div>'],
+    [
+      'a path that climbs out of the folder',
+      '/assets/..%2F..%2Foutside-secret.txt',
+      'text/html',
+      '<!doctype html><div id="root"></div>',
+    ],
   ])('serves %s', async (_case, path, type, text) => {
     const answer = await send('GET', `${server.url}${path}`);
     expect(answer.status).toBe(200);

@@ -20,7 +20,14 @@ const STREETS: [string, string][] = [
   ['East Hillsborough Avenue', 'E Hillsborough Ave'],
   ['North 22nd Street', 'N 22nd St'],
 ];
-const NEIGHBORHOODS = ['East Tampa', 'Ybor City', 'Grant Park', 'Highland Pines', 'Palm River-Clair Mel', 'Northview Hills'];
+const NEIGHBORHOODS = [
+  'East Tampa',
+  'Ybor City',
+  'Grant Park',
+  'Highland Pines',
+  'Palm River-Clair Mel',
+  'Northview Hills',
+];
 const ZIPS = ['33605', '33610', '33619', '33603', '33617'];
 
 export interface AddressComponent {
@@ -69,7 +76,11 @@ export function addressFor(lat: number, lng: number): GeneratedAddress {
     { long_name: street[0], short_name: street[1], types: ['route'] },
     { long_name: neighborhood, short_name: neighborhood, types: ['neighborhood', 'political'] },
     { long_name: 'Tampa', short_name: 'Tampa', types: ['locality', 'political'] },
-    { long_name: 'Hillsborough County', short_name: 'Hillsborough County', types: ['administrative_area_level_2', 'political'] },
+    {
+      long_name: 'Hillsborough County',
+      short_name: 'Hillsborough County',
+      types: ['administrative_area_level_2', 'political'],
+    },
     { long_name: 'Florida', short_name: 'FL', types: ['administrative_area_level_1', 'political'] },
     { long_name: 'United States', short_name: 'US', types: ['country', 'political'] },
     { long_name: zip, short_name: zip, types: ['postal_code'] },
@@ -96,7 +107,7 @@ export function placeIdFor(seed: string): string {
   return out;
 }
 
-export function viewportAround(lat: number, lng: number, span = 0.0013490) {
+export function viewportAround(lat: number, lng: number, span = 0.001349) {
   return {
     northeast: { lat: lat + span, lng: lng + span },
     southwest: { lat: lat - span, lng: lng - span },

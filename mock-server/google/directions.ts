@@ -103,13 +103,23 @@ export function registerDirections(app: FastifyInstance): void {
   app.get('/maps/api/directions/json', async (req) => {
     const q = req.query as Record<string, string | undefined>;
     if (!q.key) return { error_message: MISSING_KEY_MESSAGE, routes: [], status: 'REQUEST_DENIED' };
-    if (!q.origin) return { error_message: "Invalid request. Missing the 'origin' parameter.", routes: [], status: 'INVALID_REQUEST' };
+    if (!q.origin)
+      return {
+        error_message: "Invalid request. Missing the 'origin' parameter.",
+        routes: [],
+        status: 'INVALID_REQUEST',
+      };
     if (!q.destination) {
-      return { error_message: "Invalid request. Missing the 'destination' parameter.", routes: [], status: 'INVALID_REQUEST' };
+      return {
+        error_message: "Invalid request. Missing the 'destination' parameter.",
+        routes: [],
+        status: 'INVALID_REQUEST',
+      };
     }
     const pieces = (q.waypoints ?? '').split('|').filter((w) => w !== '');
     const optimize = pieces[0] === 'optimize:true';
-    const allVia = pieces.length > 0 && pieces.filter((w) => !w.startsWith('optimize:')).every((w) => w.startsWith('via:'));
+    const allVia =
+      pieces.length > 0 && pieces.filter((w) => !w.startsWith('optimize:')).every((w) => w.startsWith('via:'));
     const waypointTexts = pieces.filter((w) => !w.startsWith('optimize:')).map((w) => w.replace(/^via:/, ''));
     if (waypointTexts.length > MAX_WAYPOINTS) {
       return { error_message: 'Too many waypoints in the request.', routes: [], status: 'MAX_WAYPOINTS_EXCEEDED' };

@@ -74,7 +74,12 @@ export function registerGeocode(app: FastifyInstance): void {
 
     if (q.latlng !== undefined) {
       const point = parseLatLng(q.latlng);
-      if (!point) return { error_message: "Invalid request. Invalid 'latlng' parameter.", results: [], status: 'INVALID_REQUEST' };
+      if (!point)
+        return {
+          error_message: "Invalid request. Invalid 'latlng' parameter.",
+          results: [],
+          status: 'INVALID_REQUEST',
+        };
       if (!insideArea(point.lat, point.lng)) return { results: [], status: 'ZERO_RESULTS' };
       const answer: Record<string, unknown> = { results: reverseResults(point.lat, point.lng), status: 'OK' };
       if (q.enable_address_descriptor === 'true') {
@@ -90,7 +95,11 @@ export function registerGeocode(app: FastifyInstance): void {
         results: places.map((p) => ({
           address_components: p.components,
           formatted_address: p.address,
-          geometry: { location: { lat: p.lat, lng: p.lng }, location_type: 'ROOFTOP', viewport: viewportAround(p.lat, p.lng) },
+          geometry: {
+            location: { lat: p.lat, lng: p.lng },
+            location_type: 'ROOFTOP',
+            viewport: viewportAround(p.lat, p.lng),
+          },
           place_id: p.placeId,
           types: p.types,
         })),

@@ -17,14 +17,26 @@ function components(number: string, route: [string, string], zip: string): Addre
     { long_name: number, short_name: number, types: ['street_number'] },
     { long_name: route[0], short_name: route[1], types: ['route'] },
     { long_name: 'Tampa', short_name: 'Tampa', types: ['locality', 'political'] },
-    { long_name: 'Hillsborough County', short_name: 'Hillsborough County', types: ['administrative_area_level_2', 'political'] },
+    {
+      long_name: 'Hillsborough County',
+      short_name: 'Hillsborough County',
+      types: ['administrative_area_level_2', 'political'],
+    },
     { long_name: 'Florida', short_name: 'FL', types: ['administrative_area_level_1', 'political'] },
     { long_name: 'United States', short_name: 'US', types: ['country', 'political'] },
     { long_name: zip, short_name: zip, types: ['postal_code'] },
   ];
 }
 
-function place(name: string, number: string, route: [string, string], zip: string, lat: number, lng: number, types: string[]): Place {
+function place(
+  name: string,
+  number: string,
+  route: [string, string],
+  zip: string,
+  lat: number,
+  lng: number,
+  types: string[],
+): Place {
   return {
     placeId: placeIdFor(name),
     name,
@@ -37,19 +49,46 @@ function place(name: string, number: string, route: [string, string], zip: strin
 }
 
 export const PLACES: Place[] = [
-  place('Ybor City Museum State Park', '1818', ['East 9th Avenue', 'E 9th Ave'], '33605', 27.9622, -82.4373, ['museum', 'park']),
-  place('Tampa Museum of Art', '120', ['West Gasparilla Plaza', 'W Gasparilla Plaza'], '33602', 27.949, -82.4617, ['museum']),
-  place('Raymond James Stadium', '4201', ['North Dale Mabry Highway', 'N Dale Mabry Hwy'], '33607', 27.9759, -82.5033, ['stadium']),
-  place('Tampa International Airport', '4100', ['George J Bean Parkway', 'George J Bean Pkwy'], '33607', 27.9772, -82.5311, ['airport']),
-  place('Busch Gardens Tampa Bay', '10165', ['McKinley Drive', 'McKinley Dr'], '33612', 28.0372, -82.4194, ['amusement_park']),
-  place('Tampa Bay Brewing Company', '1600', ['East 8th Avenue', 'E 8th Ave'], '33605', 27.9609, -82.4397, ['bar', 'restaurant']),
-  place('East Tampa Recreation Center', '3510', ['East Columbus Drive', 'E Columbus Dr'], '33605', 27.9664, -82.4181, ['gym']),
-  place('Tampa Riverwalk', '600', ['North Ashley Drive', 'N Ashley Dr'], '33602', 27.9473, -82.4594, ['tourist_attraction']),
+  place('Ybor City Museum State Park', '1818', ['East 9th Avenue', 'E 9th Ave'], '33605', 27.9622, -82.4373, [
+    'museum',
+    'park',
+  ]),
+  place('Tampa Museum of Art', '120', ['West Gasparilla Plaza', 'W Gasparilla Plaza'], '33602', 27.949, -82.4617, [
+    'museum',
+  ]),
+  place('Raymond James Stadium', '4201', ['North Dale Mabry Highway', 'N Dale Mabry Hwy'], '33607', 27.9759, -82.5033, [
+    'stadium',
+  ]),
+  place(
+    'Tampa International Airport',
+    '4100',
+    ['George J Bean Parkway', 'George J Bean Pkwy'],
+    '33607',
+    27.9772,
+    -82.5311,
+    ['airport'],
+  ),
+  place('Busch Gardens Tampa Bay', '10165', ['McKinley Drive', 'McKinley Dr'], '33612', 28.0372, -82.4194, [
+    'amusement_park',
+  ]),
+  place('Tampa Bay Brewing Company', '1600', ['East 8th Avenue', 'E 8th Ave'], '33605', 27.9609, -82.4397, [
+    'bar',
+    'restaurant',
+  ]),
+  place('East Tampa Recreation Center', '3510', ['East Columbus Drive', 'E Columbus Dr'], '33605', 27.9664, -82.4181, [
+    'gym',
+  ]),
+  place('Tampa Riverwalk', '600', ['North Ashley Drive', 'N Ashley Dr'], '33602', 27.9473, -82.4594, [
+    'tourist_attraction',
+  ]),
 ];
 
 /** Places whose name or address contains every word of the input (letter case ignored), best match first. */
 export function findPlaces(input: string): Place[] {
-  const words = input.toLowerCase().split(/[\s,]+/).filter(Boolean);
+  const words = input
+    .toLowerCase()
+    .split(/[\s,]+/)
+    .filter(Boolean);
   if (words.length === 0) return [];
   const nameHits = (p: Place) => words.filter((w) => p.name.toLowerCase().includes(w)).length;
   // Places whose name carries more of the words come first, as a search box ranks them.
@@ -61,7 +100,11 @@ export function findPlaces(input: string): Place[] {
 
 function prediction(p: Place, input: string) {
   const description = `${p.name}, ${p.address.replace(/^\d+ /, '').replace(/ \d{5}, USA$/, ', USA')}`;
-  const first = input.trim().toLowerCase().split(/[\s,]+/)[0] ?? '';
+  const first =
+    input
+      .trim()
+      .toLowerCase()
+      .split(/[\s,]+/)[0] ?? '';
   const offset = first ? description.toLowerCase().indexOf(first) : -1;
   const matched = offset >= 0 ? [{ length: first.length, offset }] : [];
   const secondary = description.slice(p.name.length + 2);
@@ -92,7 +135,11 @@ export function registerPlaces(app: FastifyInstance): void {
     const q = req.query as Record<string, string | undefined>;
     if (!q.key) return { error_message: MISSING_KEY_MESSAGE, predictions: [], status: 'REQUEST_DENIED' };
     if (q.input === undefined) {
-      return { error_message: "Invalid request. Missing the 'input' parameter.", predictions: [], status: 'INVALID_REQUEST' };
+      return {
+        error_message: "Invalid request. Missing the 'input' parameter.",
+        predictions: [],
+        status: 'INVALID_REQUEST',
+      };
     }
     const found = findPlaces(q.input).slice(0, 5);
     if (found.length === 0) return { predictions: [], status: 'ZERO_RESULTS' };
