@@ -15,6 +15,8 @@ module.exports = {
     // Node's http adapter, so requests really reach the imitation service on the loopback interface.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
+  // Builders and fixtures may sit beside the tests in __tests__; only *.test files are suites.
+  testMatch: ['**/*.test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   testTimeout: 20000,
 };

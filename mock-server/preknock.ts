@@ -63,3 +63,23 @@ export function registerPreKnockRoutes(app: FastifyInstance, ctx: ServiceContext
     return envelope(buildPreKnockData(body as unknown as PreKnockQuery), { message: 'Property data fetched.' });
   });
 }
+
+/**
+ * POST "/preknock-data/fetch" straight under the base address (so "/api/v1//preknock-data/fetch", as the route
+ * screens send it): the same data for a query wrapped as { propertyAddress }. Register it on the signed-in scope.
+ */
+export function registerRoutePreKnockRoute(app: FastifyInstance, ctx: ServiceContext): void {
+  app.post('//preknock-data/fetch', async (req, reply) => {
+    void ctx;
+    const body = isRecord(req.body) ? req.body : {};
+    const query = isRecord(body.propertyAddress) ? body.propertyAddress : {};
+    const errors: Record<string, string[]> = {};
+    for (const key of ['city', 'street', 'state', 'zip'] as const) {
+      if (typeof query[key] !== 'string' || (query[key] as string).trim() === '')
+        errors[`propertyAddress.${key}`] = [`The propertyAddress.${key} field is required.`];
+    }
+    if (Object.keys(errors).length > 0)
+      return validationError(reply, errors, 'No property data could be found for this address.');
+    return envelope(buildPreKnockData(query as unknown as PreKnockQuery), { message: 'Property data fetched.' });
+  });
+}

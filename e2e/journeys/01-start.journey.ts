@@ -6,7 +6,7 @@ const journey: Journey = {
     await page.goto(appUrl);
     await page.getByTestId('splash').waitFor({ state: 'visible', timeout: 10000 });
     const shownAt = Date.now();
-    await seeText(page, 'Login', { timeout: 6000 });
+    await seeText(page, 'Sign In', { timeout: 6000 });
     const waited = Date.now() - shownAt;
     if (waited < 2000) throw new Error(`Login came after ${waited} ms, before the splash time ran out`);
   },

@@ -65,7 +65,9 @@ export function PhoneInput({
 
   // The caller's onChange may be a new function on every render: reports follow the value, not the callback.
   const onChangeRef = useRef(onChange);
-  onChangeRef.current = onChange;
+  useEffect(() => {
+    onChangeRef.current = onChange;
+  });
   const lastReported = useRef<string | null>(null);
   const lastCountry = useRef<CountryCode | null>(null);
   useEffect(() => {

@@ -23,7 +23,7 @@ export type AppStackParamList = {
   Leads: undefined;
   RoutingList: undefined;
   RoutingMapScreen: RouteMapParams;
-  PdfEditor: Record<string, unknown> | undefined;
+  PdfEditor: import('../screens/leads/pdf/params').PdfEditorParams | undefined;
   Profile: undefined;
   ChangePassword: undefined;
   RouteDetails: RouteDetailsParams;

@@ -48,7 +48,7 @@ export function AppWebView({ uri, onNavigate, renderLoading, style, testID }: Ap
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  cover: { ...StyleSheet.absoluteFillObject },
+  cover: { ...StyleSheet.absoluteFill },
 });
 
 export default AppWebView;

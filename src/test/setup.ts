@@ -80,3 +80,186 @@ function readUri(uri: string): Buffer<ArrayBuffer> {
   return Buffer.from(bytes) as Buffer<ArrayBuffer>;
 }
 (globalThis as { FormData: unknown }).FormData = DeviceFormData;
+
+// --- Lead panes: drop-down picker stand-in ---
+// The picker measures itself in the window before it opens its list, which the test renderer never answers. This
+// stand-in keeps what the screens rely on: the shown label of the item whose value field equals `value` (deep
+// equality, as the library compares), the placeholder otherwise, and the items as pressable rows while open.
+jest.mock('react-native-element-dropdown', () => {
+  const React = require('react');
+  const { Pressable, Text, View } = require('react-native');
+  const isEqual = require('lodash/isEqual');
+  type MockDropdownProps = {
+    testID?: string;
+    data: Record<string, unknown>[];
+    value?: unknown;
+    labelField: string;
+    valueField: string;
+    placeholder?: string;
+    disable?: boolean;
+    onChange: (item: Record<string, unknown>) => void;
+  };
+  function Dropdown({ testID, data, value, labelField, valueField, placeholder, disable, onChange }: MockDropdownProps) {
+    const [open, setOpen] = React.useState(false);
+    const wanted = value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[valueField] : value;
+    const current = (data ?? []).find((item) => isEqual(item[valueField], wanted));
+    return React.createElement(
+      View,
+      null,
+      React.createElement(
+        Pressable,
+        { testID, accessibilityState: { disabled: !!disable }, onPress: () => !disable && setOpen(!open) },
+        React.createElement(Text, null, current ? String(current[labelField]) : (placeholder ?? '')),
+      ),
+      open
+        ? (data ?? []).map((item, index) =>
+            React.createElement(
+              Pressable,
+              {
+                key: index,
+                testID: `${testID ?? 'dropdown'}-item-${index}`,
+                onPress: () => {
+                  setOpen(false);
+                  onChange(item);
+                },
+              },
+              React.createElement(Text, null, String(item[labelField])),
+            ),
+          )
+        : null,
+    );
+  }
+  return { __esModule: true, Dropdown, default: Dropdown };
+});
+// --- end of lead panes block ---
+
+// --- PDF signing block: the document directory on a temporary folder, the PDF viewer and signature pad as host
+// views (tests fire their onLoadComplete / onPageSingleTap / onOK / onEmpty props) ---
+jest.mock('expo-file-system/legacy', () => {
+  const fs = require('fs');
+  const os = require('os');
+  const path = require('path');
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'documents-'));
+  const toPath = (uri: string) => uri.replace(/^file:\/\//, '');
+  const fetchBytes = (address: string) =>
+    new Promise<{ status: number; bytes: Buffer }>((resolve, reject) => {
+      const client = address.startsWith('https:') ? require('https') : require('http');
+      client
+        .get(address, (answer: import('http').IncomingMessage) => {
+          const chunks: Buffer[] = [];
+          answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+          answer.on('end', () => resolve({ status: answer.statusCode ?? 0, bytes: Buffer.concat(chunks) }));
+          answer.on('error', reject);
+        })
+        .on('error', reject);
+    });
+  return {
+    documentDirectory: `file://${folder}/`,
+    EncodingType: { UTF8: 'utf8', Base64: 'base64' },
+    // Like the device: the answer's body lands in the file whatever the status.
+    downloadAsync: jest.fn(async (address: string, fileUri: string) => {
+      const { status, bytes } = await fetchBytes(address);
+      fs.writeFileSync(toPath(fileUri), bytes);
+      return { uri: fileUri, status, headers: {}, mimeType: null };
+    }),
+    readAsStringAsync: jest.fn(async (uri: string, options?: { encoding?: string }) =>
+      fs.readFileSync(toPath(uri)).toString(options?.encoding === 'base64' ? 'base64' : 'utf8'),
+    ),
+    writeAsStringAsync: jest.fn(async (uri: string, text: string, options?: { encoding?: string }) =>
+      fs.writeFileSync(toPath(uri), options?.encoding === 'base64' ? Buffer.from(text, 'base64') : text),
+    ),
+    readDirectoryAsync: jest.fn(async (uri: string) => fs.readdirSync(toPath(uri))),
+  };
+});
+jest.mock('react-native-pdf', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Pdf = React.forwardRef((props: Record<string, unknown>, _ref: unknown) =>
+    React.createElement(View, { ...props, testID: 'react-native-pdf' }),
+  );
+  Pdf.displayName = 'Pdf';
+  return { __esModule: true, default: Pdf };
+});
+jest.mock('react-native-signature-canvas', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const SignatureView = React.forwardRef((props: Record<string, unknown>, _ref: unknown) =>
+    React.createElement(View, { ...props, testID: 'signature-canvas' }),
+  );
+  SignatureView.displayName = 'SignatureView';
+  return { __esModule: true, default: SignatureView };
+});
+// --- end of PDF signing block ---
+
+// ---- Campaign map: clustering layer and place search (map helper) ----
+// The clustering layer renders the mocked map with every prop, so tests can fire `onClusterPress` and
+// `onRegionChangeComplete` on it; the map's imperative handle is kept in `__handles` (the latest last), and
+// `__setBounds` sets the bounds it reports (null: the map is not ready and the call rejects).
+jest.mock('react-native-map-clustering', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const state: {
+    bounds: null | { northEast: { latitude: number; longitude: number }; southWest: { latitude: number; longitude: number } };
+    camera: Record<string, unknown>;
+  } = {
+    bounds: { northEast: { latitude: 27.95, longitude: -82.35 }, southWest: { latitude: 27.92, longitude: -82.4 } },
+    camera: { center: { latitude: 27.93, longitude: -82.37 }, zoom: 15, altitude: 1000, heading: 0, pitch: 0 },
+  };
+  const handles: Record<string, jest.Mock>[] = [];
+  const ClusteredMapView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    const handle = React.useMemo(
+      () => ({
+        animateToRegion: jest.fn(),
+        animateCamera: jest.fn(),
+        fitToCoordinates: jest.fn(),
+        getMapBoundaries: jest.fn(async () => {
+          if (!state.bounds) throw new Error('map not ready');
+          return state.bounds;
+        }),
+        pointForCoordinate: jest.fn(async () => ({ x: 0, y: 0 })),
+        coordinateForPoint: jest.fn(async ({ x, y }: { x: number; y: number }) => ({ latitude: y, longitude: x })),
+        getCamera: jest.fn(async () => ({ ...state.camera })),
+      }),
+      [],
+    );
+    React.useEffect(() => {
+      handles.push(handle);
+    }, [handle]);
+    React.useImperativeHandle(ref, () => handle, [handle]);
+    return React.createElement(View, { ...props, testID: props.testID ?? 'ClusteredMapView' }, props.children as never);
+  });
+  ClusteredMapView.displayName = 'ClusteredMapView';
+  return {
+    __esModule: true,
+    default: ClusteredMapView,
+    __handles: handles,
+    __setBounds: (bounds: typeof state.bounds) => {
+      state.bounds = bounds;
+    },
+    __setCamera: (camera: Record<string, unknown>) => {
+      state.camera = camera;
+    },
+  };
+});
+
+// The place search box as a host view with its props; tests call `onPress(data, details)` on it.
+jest.mock('react-native-google-places-autocomplete', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const GooglePlacesAutocomplete = (props: Record<string, unknown>) =>
+    React.createElement(View, { ...props, testID: 'places-autocomplete' });
+  return { __esModule: true, GooglePlacesAutocomplete, default: GooglePlacesAutocomplete };
+});
+// ---- end of the campaign map block ----
+
+// --- web view: a host view that keeps its props, so screens that hold one render in any test ---
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ reload: jest.fn(), goBack: jest.fn(), stopLoading: jest.fn(), injectJavaScript: jest.fn() }));
+    return React.createElement(View, { ...props, testID: props.testID ?? 'WebView' });
+  });
+  WebView.displayName = 'WebView';
+  return { __esModule: true, default: WebView, WebView };
+});

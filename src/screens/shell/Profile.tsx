@@ -1,7 +1,219 @@
-import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-export function Profile() {
-  return <RouteNamePlaceholder name="Profile" />;
+import { Nav } from '../../components/Nav';
+import { showErrorToast, showSuccessToast } from '../../components/toast';
+import type { AppScreenProps } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { buildForm } from '../../platform/formData';
+import { openPermissionSettings, pickFromLibrary, requestPhotoLibraryAccess } from '../../platform/imagePicker';
+import { getProfile, updateProfile, uploadAvatar, type ProfileAnswer } from '../../services/accountRequests';
+import { debugLog } from '../../services/logger';
+import type { ApiEnvelopeRecord, FilePart, ProfileRecord, UploadedFileRecord } from '../../services/records';
+import { userDetail } from '../../store/actions';
+import { useAppDispatch, useToken } from '../../store/hooks';
+import { colors } from '../../theme/colors';
+import { fonts, GlobleStyles } from '../../theme/GlobleStyles';
+import { Resposive } from '../../theme/Resposive';
+import { ProfilePicture } from './profile/ProfilePicture';
+
+const EMPTY_FORM: ProfileRecord = { name: '', email: '', avatar: null, avatarId: '' };
+
+function profileOf(data: unknown): ProfileRecord | null {
+  if (!data || typeof data !== 'object') return null;
+  const record = data as Partial<ProfileRecord>;
+  return {
+    ...(record as ProfileRecord),
+    name: typeof record.name === 'string' ? record.name : '',
+    email: typeof record.email === 'string' ? record.email : '',
+    avatar: typeof record.avatar === 'string' && record.avatar ? record.avatar : null,
+    avatarId: record.avatarId ?? null,
+  };
 }
+
+const bottom = { position: 'bottom' } as const;
+
+/** "My Account": the agent's picture, name and e-mail address as the server keeps them under "settings". */
+export function Profile({ navigation }: AppScreenProps<'Profile'>) {
+  const token = useToken();
+  const dispatch = useAppDispatch();
+  const [form, setForm] = useState<ProfileRecord>(EMPTY_FORM);
+  const [loading, setLoading] = useState(true);
+  const [updating, setUpdating] = useState(false);
+  // Answers arrive after the agent may have typed on: they read the name in the field as it is then.
+  const formRef = useRef(form);
+  useEffect(() => {
+    formRef.current = form;
+  }, [form]);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const onProfileGetSuccess = useCallback((body: ProfileAnswer) => {
+    const profile = profileOf(body?.data);
+    if (profile) setForm(profile);
+    setLoading(false);
+    setUpdating(false);
+  }, []);
+
+  const onProfileFailure = useCallback(() => {
+    setLoading(false);
+    setUpdating(false);
+    showErrorToast('Something went Wrong', bottom);
+  }, []);
+
+  const loadProfile = useCallback(() => {
+    getProfile(token, onProfileGetSuccess, onProfileFailure);
+  }, [token, onProfileGetSuccess, onProfileFailure]);
+
+  useEffect(() => {
+    loadProfile();
+    // The profile is read once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The answer of either PATCH: the drawer header takes the saved profile at once, the form is read again.
+  const onProfileUpdateSuccess = (body: ProfileAnswer) => {
+    setUpdating(false);
+    showSuccessToast('Profile updated successfully.', bottom);
+    if (mounted.current) loadProfile();
+    const saved = profileOf(body?.data);
+    if (saved) {
+      setForm(saved);
+      dispatch(userDetail({ userDetail: { ...saved } }));
+    }
+  };
+
+  const sendProfile = (avatarId: ProfileRecord['avatarId'], name: string) => {
+    updateProfile({ avatarId, name }, token, onProfileUpdateSuccess, onProfileFailure);
+  };
+
+  const updateWithProfileImage = (avatarId: UploadedFileRecord['id']) => {
+    sendProfile(avatarId, formRef.current.name);
+    setUpdating(false);
+  };
+
+  const addAvatarOnFailure = () => {
+    setUpdating(false);
+    showErrorToast('Something went wrong', bottom);
+  };
+
+  const addAvatarOnSuccess = (body: ApiEnvelopeRecord<UploadedFileRecord>) => {
+    const id = body?.data?.id;
+    // An answer without a file id cannot be saved as the picture.
+    if (id === undefined || id === null || id === '') {
+      addAvatarOnFailure();
+      return;
+    }
+    updateWithProfileImage(id);
+  };
+
+  const UploadImage = async (photo: FilePart) => {
+    const form = await buildForm([{ field: 'file', file: { uri: photo.uri, name: photo.uri, type: photo.type } }]);
+    uploadAvatar(form, token, addAvatarOnSuccess, addAvatarOnFailure);
+  };
+
+  const LaunchCamera = async () => {
+    const answer = await requestPhotoLibraryAccess();
+    if (answer !== 'granted' && answer !== 'limited') {
+      showAlert('', 'To continue, allow photo library Access', [{ text: 'OK', onPress: () => void openPermissionSettings() }]);
+      return;
+    }
+    setUpdating(true);
+    try {
+      const photos = await pickFromLibrary({ multiple: false });
+      if (!photos || photos.length === 0) {
+        setUpdating(false);
+        return;
+      }
+      await UploadImage(photos[0]);
+    } catch (error) {
+      debugLog('profile picture could not be picked or read', error);
+      addAvatarOnFailure();
+    }
+  };
+
+  const onUpdateProfile = () => {
+    setUpdating(true);
+    sendProfile(form.avatarId, form.name);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Nav title="My Account" subTitle="" navigation={navigation} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <ProfilePicture avatar={form.avatar} onCamera={() => void LaunchCamera()} />
+        <View style={styles.field}>
+          <Text style={styles.label}>Name</Text>
+          <TextInput
+            value={form.name}
+            onChangeText={(name) => setForm((current) => ({ ...current, name }))}
+            placeholder="Name"
+            placeholderTextColor={colors.placeHolerColor}
+            style={[GlobleStyles.textIput, styles.input]}
+            testID="profile-name"
+            accessibilityLabel="Name"
+          />
+        </View>
+        <View style={styles.field}>
+          <Text style={styles.label}>Email</Text>
+          <TextInput
+            value={form.email}
+            editable={false}
+            placeholder="Email"
+            placeholderTextColor={colors.placeHolerColor}
+            style={[GlobleStyles.textIput, styles.input, styles.readOnly]}
+            testID="profile-email"
+            accessibilityLabel="Email"
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('ChangePassword')}
+          style={[styles.button, styles.outlined]}
+          testID="profile-change-password"
+        >
+          <Text style={[styles.buttonText, styles.outlinedText]}>Change Password</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={onUpdateProfile} style={styles.button} testID="profile-update">
+          <Text style={styles.buttonText}>Update Profile</Text>
+        </Pressable>
+        {updating ? <ActivityIndicator color={colors.primaryColor} style={styles.spinner} testID="profile-updating" /> : null}
+      </ScrollView>
+      {loading ? (
+        <View style={[GlobleStyles.loader, styles.cover]} testID="profile-loading">
+          <ActivityIndicator size="large" color={colors.primaryColor} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  body: { alignItems: 'center', paddingBottom: Resposive(40) },
+  field: { marginTop: Resposive(16) },
+  label: { fontFamily: fonts.medium, fontSize: Resposive(14), color: colors.heading, marginBottom: Resposive(6) },
+  input: { borderRadius: 4 },
+  readOnly: { color: colors.placeHolerColor },
+  button: {
+    marginTop: Resposive(20),
+    width: Resposive(327),
+    height: Resposive(48),
+    borderRadius: 6,
+    backgroundColor: colors.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlined: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: colors.primaryColor, marginTop: Resposive(32) },
+  buttonText: { color: '#ffffff', fontFamily: fonts.medium, fontSize: Resposive(16) },
+  outlinedText: { color: colors.primaryColor },
+  spinner: { marginTop: Resposive(16) },
+  cover: { backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center', marginTop: 0 },
+});
 
 export default Profile;

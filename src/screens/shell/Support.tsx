@@ -1,7 +1,147 @@
-import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
-export function Support() {
-  return <RouteNamePlaceholder name="Support" />;
+import { PhoneInput } from '../../components/PhoneInput';
+import { showErrorToast, showSuccessToast } from '../../components/toast';
+import type { AppScreenProps } from '../../navigation/types';
+import { sendSupportMessage, type SupportMessageRecord } from '../../services/accountRequests';
+import { debugLog } from '../../services/logger';
+import type { AgentUserRecord, RequestError } from '../../services/records';
+import { useAppSelector } from '../../store/hooks';
+import { colors } from '../../theme/colors';
+import { fonts, GlobleStyles } from '../../theme/GlobleStyles';
+import { Resposive } from '../../theme/Resposive';
+import type { PhoneReport } from '../../utils/phone';
+import { BackHeader } from './password/BackHeader';
+import { LabelledField } from './support/LabelledField';
+import { canSendMessage, showsPhoneWarning } from './support/supportRules';
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A message to the support team, with the agent's name and e-mail address of his sign-in. */
+export function Support({ navigation }: AppScreenProps<'Support'>) {
+  const auth = useAppSelector((state) => state.Auth);
+  const user = (auth.user ?? {}) as AgentUserRecord;
+  const token = user.token;
+  const [form, setForm] = useState<SupportMessageRecord>(() => ({
+    email: textOf(user.email),
+    name: textOf(user.name),
+    phone: '',
+    message: '',
+  }));
+  const [phoneValid, setPhoneValid] = useState(false);
+  const [loading, setLoading] = useState(false);
+
+  const onPhoneChange = (report: PhoneReport) => {
+    setForm((current) => ({ ...current, phone: report.text }));
+    setPhoneValid(report.valid);
+  };
+
+  const onSuccessCreateTask = () => {
+    setLoading(false);
+    showSuccessToast('Message submitted successfully. Our team will reach out to you shortly');
+  };
+
+  const onFailureCreateTask = (error: RequestError) => {
+    setLoading(false);
+    debugLog('erre', error.response?.data ?? error.description);
+  };
+
+  const submitMessage = () => {
+    // One message per press: a press while it is on its way is not a second message.
+    if (loading) return;
+    if (!canSendMessage(form)) {
+      showErrorToast('Message should be more descriptive.', { position: 'bottom' });
+      return;
+    }
+    setLoading(true);
+    sendSupportMessage(form, token, onSuccessCreateTask, onFailureCreateTask);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <BackHeader title="Support" onBack={() => navigation.goBack()} />
+      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <LabelledField label="Name">
+            <TextInput
+              value={form.name}
+              editable={false}
+              placeholder="Name"
+              placeholderTextColor={colors.placeHolerColor}
+              style={[GlobleStyles.textIput, styles.input]}
+              testID="support-name"
+              accessibilityLabel="Name"
+            />
+          </LabelledField>
+          <LabelledField label="Email">
+            <TextInput
+              value={form.email}
+              editable={false}
+              placeholder="Email"
+              placeholderTextColor={colors.placeHolerColor}
+              style={[GlobleStyles.textIput, styles.input]}
+              testID="support-email"
+              accessibilityLabel="Email"
+            />
+          </LabelledField>
+          <LabelledField
+            label="Contact"
+            message={showsPhoneWarning(form.phone, phoneValid) ? 'Please enter Valid contact number' : null}
+          >
+            <PhoneInput defaultCountry="US" defaultCallingCode="+1" onChange={onPhoneChange} testID="support-phone" />
+          </LabelledField>
+          <LabelledField label="Message">
+            <TextInput
+              value={form.message}
+              onChangeText={(message) => setForm((current) => ({ ...current, message }))}
+              multiline
+              spellCheck
+              returnKeyType="done"
+              submitBehavior="blurAndSubmit"
+              placeholder="Message"
+              placeholderTextColor={colors.placeHolerColor}
+              style={[GlobleStyles.textIput, styles.input, styles.message]}
+              testID="support-message"
+              accessibilityLabel="Message"
+            />
+          </LabelledField>
+          <Pressable accessibilityRole="button" onPress={submitMessage} style={styles.button} testID="support-submit">
+            <Text style={styles.buttonText}>Submit</Text>
+          </Pressable>
+          {loading ? <ActivityIndicator color={colors.primaryColor} style={styles.spinner} testID="support-spinner" /> : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  form: { alignItems: 'center', paddingBottom: Resposive(40) },
+  input: { borderRadius: 4 },
+  message: { height: Resposive(140), textAlignVertical: 'top' },
+  button: {
+    marginTop: Resposive(32),
+    width: Resposive(327),
+    height: Resposive(48),
+    borderRadius: 6,
+    backgroundColor: colors.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#ffffff', fontFamily: fonts.medium, fontSize: Resposive(16) },
+  spinner: { marginTop: Resposive(16) },
+});
 
 export default Support;

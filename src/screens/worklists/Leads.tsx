@@ -1,7 +1,72 @@
-import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-export function Leads() {
-  return <RouteNamePlaceholder name="Leads" />;
+import { Nav } from '../../components/Nav';
+import type { AppScreenProps } from '../../navigation/types';
+import type { StatusRecord } from '../../services/mapRecords';
+import { getStatuses, type StatusListAnswer } from '../../services/mapRequests';
+import { useLiveCallbacks } from '../../services/useLiveCallbacks';
+import { useToken, useWorkSpaceUid } from '../../store/hooks';
+import { colors } from '../../theme/colors';
+import { GlobleStyles } from '../../theme/GlobleStyles';
+import { Resposive } from '../../theme/Resposive';
+import LeadCard from './leads/LeadCard';
+import { StatusTabs } from './leads/StatusTabs';
+import { useLeadPages } from './leads/useLeadPages';
+
+/** The agent's leads in the workspace, fifty at a time, filtered by status; a row opens the lead for update. */
+export function Leads({ navigation }: AppScreenProps<'Leads'>) {
+  const token = useToken();
+  const ws = useWorkSpaceUid();
+  const live = useLiveCallbacks();
+  const [statuses, setStatuses] = useState<StatusRecord[]>([]);
+  const { leads, loading, filter, total, reload, showAll, showStatus, handleLoadMore } = useLeadPages(ws, token);
+
+  // Every focus (the first showing too, and the way back from a lead) starts again from page 1 of all leads.
+  useFocusEffect(
+    useCallback(() => {
+      reload();
+      getStatuses(
+        ws,
+        token,
+        live((answer: StatusListAnswer) => {
+          if (Array.isArray(answer?.data)) setStatuses(answer.data);
+        }),
+        live(() => undefined),
+      );
+    }, [live, reload, token, ws]),
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Nav title="Leads" subTitle={`Total Leads: ${total}`} navigation={navigation} />
+      <StatusTabs statuses={statuses} filter={filter} onAll={showAll} onStatus={showStatus} />
+      {!loading && leads.length === 0 ? (
+        <Text style={[GlobleStyles.medium, styles.empty]}>No Leads Found !</Text>
+      ) : (
+        <FlatList
+          data={leads}
+          keyExtractor={(lead, index) => `${lead.id}-${index}`}
+          renderItem={({ item }) => <LeadCard lead={item} statuses={statuses} />}
+          extraData={statuses}
+          onEndReached={handleLoadMore}
+          testID="leads-list"
+        />
+      )}
+      {loading ? (
+        <View style={GlobleStyles.loader} pointerEvents="auto" testID="leads-loading">
+          <ActivityIndicator size="large" color={colors.primaryColor} style={styles.spinner} />
+        </View>
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  empty: { marginTop: Resposive(20) },
+  spinner: { flex: 1 },
+});
 
 export default Leads;

@@ -1,4 +1,4 @@
-import Checkbox from 'expo-checkbox';
+import ExpoCheckbox from 'expo-checkbox';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../theme/colors';
@@ -32,7 +32,7 @@ export function CheckboxQuestion({ question, value, readOnly, onToggle }: Props)
           >
             {/* The box only shows the state; the whole row takes the press. */}
             <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-              <Checkbox value={ticked} color={ticked ? colors.primaryColor : undefined} />
+              <ExpoCheckbox value={ticked} color={ticked ? colors.primaryColor : undefined} />
             </View>
             <Text style={styles.label}>{option.label}</Text>
           </Pressable>

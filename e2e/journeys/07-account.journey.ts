@@ -1,0 +1,78 @@
+import { check, received, seeText, type Journey } from '../harness';
+
+const journey: Journey = {
+  name: 'account: profile name in the drawer, a refused password change, a support message',
+  async run({ page, server, appUrl }) {
+    const { demo } = server;
+    await page.context().grantPermissions(['geolocation'], { origin: new URL(appUrl).origin });
+    await page.context().setGeolocation({ latitude: 27.9506, longitude: -82.4572 });
+
+    // Signed in through the sign-in screen, a workspace chosen.
+    await page.goto(appUrl);
+    await seeText(page, 'Sign In', { timeout: 8000 });
+    await page.getByPlaceholder('Email Address').fill(demo.email);
+    await page.getByPlaceholder('Password').fill(demo.password);
+    await page.getByText('Sign In', { exact: true }).click();
+    await seeText(page, 'Sunshine Solar – Tampa');
+    await page.getByText('Sunshine Solar – Tampa', { exact: true }).click();
+    const menu = page.locator('[data-testid="nav-menu"]:visible').first();
+    await menu.waitFor({ state: 'visible' });
+
+    // The drawer header opens the profile; a new name saved there is in the drawer header at once.
+    await menu.click();
+    await page.locator('[data-testid="drawer-header"]:visible').first().click();
+    await seeText(page, 'My Account');
+    const name = page.getByTestId('profile-name');
+    await page.waitForFunction(() => {
+      const input = document.querySelector('[data-testid="profile-name"]') as HTMLInputElement | null;
+      return !!input && input.value !== '';
+    });
+    check((await name.inputValue()) === demo.agentName, `the profile showed ${await name.inputValue()}`);
+    await name.fill('Jordan Rivera-Miles');
+    await page.getByText('Update Profile', { exact: true }).click();
+    await seeText(page, 'Profile updated successfully.');
+    const patch = await received(server, (r) => r.method === 'PATCH' && r.path === '/api/v1/settings');
+    check(
+      JSON.stringify(patch.body) === JSON.stringify({ avatarId: demo.avatarFileId, name: 'Jordan Rivera-Miles' }),
+      `the profile was saved as ${JSON.stringify(patch.body)}`,
+    );
+    await page.locator('[data-testid="nav-menu"]:visible').first().click();
+    const header = page.locator('[data-testid="drawer-header"]:visible').first();
+    await header.getByText('Jordan Rivera-Miles', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
+    await header.click();
+
+    // A wrong current password: the server's reason.
+    await page.getByText('Change Password', { exact: true }).click();
+    await page.getByTestId('current-password').waitFor({ state: 'visible' });
+    await page.getByTestId('current-password').fill('Wrong@1234');
+    await page.getByTestId('new-password').fill('Brandnew#77');
+    await page.getByTestId('confirm-password').fill('Brandnew#77');
+    await page.getByText('Update Password', { exact: true }).click();
+    await seeText(page, 'The current password is incorrect.');
+    const change = await received(server, (r) => r.method === 'PATCH' && r.path === '/api/v1/updatePassword');
+    check(
+      JSON.stringify(Object.keys(change.body as object)) === JSON.stringify(['currentPassword', 'password', 'password_confirmation']),
+      `the password change was sent as ${JSON.stringify(change.body)}`,
+    );
+    check(server.db.agents.find((a) => a.id === demo.agentId)?.password === demo.password, 'the password changed');
+
+    // A support message from the drawer's entry.
+    await page.locator('[data-testid="header-back"]:visible').first().click();
+    await seeText(page, 'My Account');
+    await page.locator('[data-testid="nav-menu"]:visible').first().click();
+    await page.getByText('Feedback / Support', { exact: true }).click();
+    await page.getByTestId('support-message').waitFor({ state: 'visible' });
+    await page.getByTestId('support-phone-number').fill('2125550100');
+    await page.getByTestId('support-message').fill('The map does not load offline.');
+    await page.getByText('Submit', { exact: true }).click();
+    await seeText(page, 'Message submitted successfully. Our team will reach out to you shortly');
+    const message = await received(server, (r) => r.method === 'POST' && r.path === '/api/v1/support');
+    check(
+      JSON.stringify(message.body) ===
+        JSON.stringify({ email: demo.email, name: demo.agentName, phone: '+12125550100', message: 'The map does not load offline.' }),
+      `the support message was sent as ${JSON.stringify(message.body)}`,
+    );
+  },
+};
+
+export default journey;

@@ -1,0 +1,90 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { renderWithProviders } from '../../test/renderWithProviders';
+import type { PhoneReport } from '../../utils/phone';
+import { PhoneInput } from '../PhoneInput';
+
+const lastReport = (onChange: jest.Mock): PhoneReport => onChange.mock.calls[onChange.mock.calls.length - 1][0];
+
+it('reports "+1", not valid, once when first shown, with the US flag', () => {
+  const onChange = jest.fn();
+  renderWithProviders(<PhoneInput defaultCountry="US" defaultCallingCode="+1" onChange={onChange} />);
+  expect(onChange).toHaveBeenCalledTimes(1);
+  expect(lastReport(onChange)).toMatchObject({ text: '+1', valid: false, country: 'US' });
+  expect(screen.getByTestId('phone-input-country')).toHaveTextContent('🇺🇸+1▾');
+});
+
+it('starts from the default calling code when no country is given', () => {
+  const onChange = jest.fn();
+  renderWithProviders(<PhoneInput defaultCallingCode="+44" onChange={onChange} />);
+  expect(lastReport(onChange)).toMatchObject({ text: '+44', country: 'GB' });
+});
+
+it('formats the digits as typed and reports each change with its validity', () => {
+  const onChange = jest.fn();
+  renderWithProviders(<PhoneInput onChange={onChange} />);
+  const number = screen.getByTestId('phone-input-number');
+  fireEvent.changeText(number, '212555010');
+  expect(lastReport(onChange)).toMatchObject({ text: '+1212555010', valid: false });
+  fireEvent.changeText(number, '2125550100');
+  expect(lastReport(onChange)).toMatchObject({ text: '+12125550100', valid: true });
+  expect(screen.getByTestId('phone-input-number').props.value).toBe('(212) 555-0100');
+  const calls = onChange.mock.calls.length;
+  fireEvent.changeText(screen.getByTestId('phone-input-number'), '(212) 555-0100');
+  expect(onChange).toHaveBeenCalledTimes(calls);
+});
+
+it('deletes the digit before a formatting character that is deleted', () => {
+  const onChange = jest.fn();
+  renderWithProviders(<PhoneInput onChange={onChange} />);
+  fireEvent.changeText(screen.getByTestId('phone-input-number'), '21255');
+  expect(screen.getByTestId('phone-input-number').props.value).toBe('(212) 55');
+  fireEvent.changeText(screen.getByTestId('phone-input-number'), '(212)55');
+  expect(lastReport(onChange).text).toBe('+12125');
+  expect(screen.getByTestId('phone-input-number').props.value).toBe('(212) 5');
+});
+
+it('changes the country from the list, keeping the digits', () => {
+  const onChange = jest.fn();
+  renderWithProviders(<PhoneInput onChange={onChange} />);
+  fireEvent.changeText(screen.getByTestId('phone-input-number'), '2079460958');
+  fireEvent.press(screen.getByTestId('phone-input-country'));
+  fireEvent.changeText(screen.getByTestId('phone-input-picker-search'), 'united kingdom');
+  fireEvent.press(screen.getByTestId('phone-input-picker-GB'));
+  expect(lastReport(onChange)).toMatchObject({ text: '+442079460958', country: 'GB', valid: true });
+  expect(screen.getByTestId('phone-input-country')).toHaveTextContent('🇬🇧+44▾');
+  expect(screen.queryByTestId('phone-input-picker')).toBeNull();
+});
+
+it('takes a pasted international number with its own country', () => {
+  const onChange = jest.fn();
+  renderWithProviders(<PhoneInput onChange={onChange} />);
+  fireEvent.changeText(screen.getByTestId('phone-input-number'), '+49 30 901820');
+  expect(lastReport(onChange)).toMatchObject({ country: 'DE', text: '+4930901820' });
+});
+
+it('shows a given value and follows a new one, without echoing its own reports', () => {
+  const onChange = jest.fn();
+  let setValue: (value: string) => void = () => undefined;
+  function Controlled() {
+    const [value, set] = useState('+14165550123');
+    setValue = set;
+    return (
+      <PhoneInput
+        value={value}
+        onChange={(report) => {
+          onChange(report);
+          set(report.text);
+        }}
+      />
+    );
+  }
+  renderWithProviders(<Controlled />);
+  expect(lastReport(onChange)).toMatchObject({ text: '+14165550123', country: 'CA', valid: true });
+  expect(onChange).toHaveBeenCalledTimes(1);
+  fireEvent.changeText(screen.getByTestId('phone-input-number'), '416555012');
+  expect(lastReport(onChange).text).toBe('+1416555012');
+  act(() => setValue('+442079460958'));
+  expect(lastReport(onChange)).toMatchObject({ text: '+442079460958', country: 'GB' });
+});

@@ -1,0 +1,76 @@
+import Feather from '@expo/vector-icons/Feather';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { PhoneInput } from '../../../components/PhoneInput';
+import type { PhoneEntryRecord } from '../../../services/leadRecords';
+import { colors } from '../../../theme/colors';
+import { infoStyles as styles } from './infoStyles';
+
+const PREFIX = '+1';
+
+interface PhoneRowsProps {
+  phone: PhoneEntryRecord[];
+  additionalContact: unknown[];
+  readOnly?: boolean;
+  addOrUpdatePhone?: (phone: string, isPrimary: boolean, index: number) => void;
+  addAdditonalContact?: () => void;
+  removePhoneAtIndex?: (index: number) => void;
+  removeAdditionalPhoneAtIndex?: (index: number) => void;
+}
+
+/** One phone row per entry of `additionalContact`; the bare prefix never becomes a number. */
+export function PhoneRows(props: PhoneRowsProps) {
+  const { phone, additionalContact, readOnly } = props;
+  return (
+    <View>
+      <Text style={styles.blockTitle}>Phone Number</Text>
+      {additionalContact.map((_row, i) => (
+        <View key={i} style={[styles.row, { marginBottom: 8 }]}>
+          {readOnly ? (
+            <TextInput
+              value={phone[i]?.phone ?? ''}
+              editable={false}
+              placeholder="Contact Number"
+              placeholderTextColor={colors.placeHolerColor}
+              style={styles.input}
+              testID={`phone-row-${i}`}
+            />
+          ) : (
+            <PhoneInput
+              value={phone[i]?.phone ?? PREFIX}
+              defaultCountry="US"
+              onChange={(report) => {
+                // "+1" alone is the untouched input: the entry keeps its last longer value.
+                if (report.text.length > 2) props.addOrUpdatePhone?.(report.text, i === 0, i);
+              }}
+              style={i > 0 ? { flex: 1 } : undefined}
+              testID={`phone-row-${i}`}
+            />
+          )}
+          {i > 0 ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Remove phone number"
+              disabled={readOnly}
+              onPress={() => {
+                props.removePhoneAtIndex?.(i);
+                props.removeAdditionalPhoneAtIndex?.(i);
+              }}
+              style={styles.cancel}
+              testID={`phone-remove-${i}`}
+            >
+              <MaterialIcons name="cancel" size={20} color={colors.iconColor} />
+            </Pressable>
+          ) : null}
+        </View>
+      ))}
+      {readOnly ? null : (
+        <Pressable accessibilityRole="button" onPress={props.addAdditonalContact} style={styles.addLink} testID="add-phone">
+          <Feather name="plus" size={14} color={colors.primaryColor} />
+          <Text style={styles.addLinkText}>Add Secondary Phone Number</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,158 @@
+import { useEffect, useRef } from 'react';
+
+import { showErrorToast, showSuccessToast } from '../../../components/toast';
+import { buildForm } from '../../../platform/formData';
+import { createLead, updateLead, uploadFiles } from '../../../services/leadRequests';
+import type { AnswerRecord } from '../../../services/leadRecords';
+import { debugLog } from '../../../services/logger';
+import type { RecordId } from '../../../services/mapRecords';
+import type { CoordinatesRecord, RequestError } from '../../../services/records';
+import { useLiveCallbacks } from '../../../services/useLiveCallbacks';
+import type { LeadDraft } from '../editor/leadDraft';
+import type { PickedPhotoRecord } from '../photos/photoRecords';
+import { checkFormvalidation } from './checkFormvalidation';
+import { buildLeadBody } from './leadBody';
+import { normalizeAnswers, wholeNumberAnswers } from './normalizeAnswers';
+
+export const LEAD_ADDED = 'Lead has been added successfully.';
+export const LEAD_UPDATED = 'Lead has been updated successfully.';
+/** So written, with two blanks at its end. */
+export const CONTACT_SUPPORT = 'Something went wrong please contact to support  ';
+
+/** Where the save differs between the editor's modes. */
+export interface LeadSaveSettings {
+  /** Checks between the e-mail flags and the answers check. */
+  extraChecks?: ((draft: Pick<LeadDraft, 'selectedStatus'>) => string | undefined)[];
+  /** A second answer step: answers of Number questions as whole numbers. */
+  wholeNumberAnswers: boolean;
+  /** POST a new lead, or PATCH the one named by the flow's `leadId`. */
+  request: 'create' | 'update';
+  /** Which toast texts a refused lead request shows. */
+  failureRule: 'creation' | 'update';
+}
+
+export const creationSave: LeadSaveSettings = { wholeNumberAnswers: false, request: 'create', failureRule: 'creation' };
+
+interface LeadSaveFlowInput {
+  settings: LeadSaveSettings;
+  /** The draft as it stands when Save is pressed. */
+  getDraft: () => LeadDraft;
+  /** Puts the normalised answers into the draft, where they stay also when the save fails. */
+  setQuestionAnswers: (answers: AnswerRecord[]) => void;
+  setAnimating: (on: boolean) => void;
+  coordinates: CoordinatesRecord;
+  campaignId: RecordId;
+  leadId?: RecordId;
+  workSpaceUid: string;
+  token: string | undefined;
+  goBack: () => void;
+}
+
+const isPicked = (image: LeadDraft['images'][number]): image is PickedPhotoRecord => !('id' in image);
+
+/** The text a refused lead request shows, or undefined for none. */
+export function failureText(error: RequestError, rule: LeadSaveSettings['failureRule']): string | undefined {
+  const body = error.response?.data;
+  const campaign = body?.errors?.Campaign;
+  if (Array.isArray(campaign) && typeof campaign[0] === 'string' && campaign[0]) return campaign[0];
+  if (!error.response) return undefined;
+  if (rule === 'update') return body?.message || undefined;
+  if (error.response.status === 500) return CONTACT_SUPPORT;
+  if (error.response.status === 422) return body?.message || undefined;
+  return undefined;
+}
+
+/** What the header's Save runs: check the draft, upload its photos, send the lead, report the outcome. */
+export function useLeadSaveFlow(input: LeadSaveFlowInput) {
+  const live = useLiveCallbacks();
+  const inputRef = useRef(input);
+  useEffect(() => {
+    inputRef.current = input;
+  });
+  // The spinner layer takes every tap while a save runs; this also keeps a second Save from sending anything.
+  const running = useRef(false);
+
+  const finish = () => {
+    running.current = false;
+    inputRef.current.setAnimating(false);
+  };
+
+  const addLeadOnSuccess = () => {
+    showSuccessToast(LEAD_ADDED);
+    finish();
+    inputRef.current.goBack();
+  };
+
+  const updateLeadOnSuccess = () => {
+    showSuccessToast(LEAD_UPDATED);
+    finish();
+    inputRef.current.goBack();
+  };
+
+  const addLeadOnFailure = (error: RequestError) => {
+    finish();
+    const text = failureText(error, inputRef.current.settings.failureRule);
+    if (text) showErrorToast(text);
+    debugLog('lead save failed', error.response?.status ?? error.description);
+  };
+
+  const sendLead = (answers: AnswerRecord[], attachments?: (number | string)[]) => {
+    const { settings, getDraft, coordinates, campaignId, leadId, workSpaceUid, token } = inputRef.current;
+    const body = buildLeadBody(getDraft(), coordinates, answers, attachments);
+    if (settings.request === 'create') {
+      createLead(workSpaceUid, campaignId, body, token, live(addLeadOnSuccess), live(addLeadOnFailure));
+    } else {
+      updateLead(workSpaceUid, campaignId, leadId as RecordId, body, token, live(updateLeadOnSuccess), live(addLeadOnFailure));
+    }
+  };
+
+  const uploadFailed = (error: RequestError | unknown) => {
+    finish();
+    debugLog('files', 'photo upload failed', (error as RequestError)?.response?.data?.errors ?? String(error));
+    showErrorToast(CONTACT_SUPPORT);
+  };
+
+  const addLeadToWorkspace = () => {
+    const { settings, getDraft, setQuestionAnswers, setAnimating, token } = inputRef.current;
+    const draft = getDraft();
+    let answers = normalizeAnswers(draft.questionAnswers);
+    if (settings.wholeNumberAnswers) answers = wholeNumberAnswers(answers);
+    setQuestionAnswers(answers);
+    running.current = true;
+    setAnimating(true);
+
+    const photos = draft.images.filter(isPicked);
+    if (photos.length === 0) {
+      sendLead(answers);
+      return;
+    }
+    buildForm(photos.map((file, i) => ({ field: `files[${i}]`, file })))
+      .then((form) =>
+        uploadFiles(
+          form,
+          token,
+          live((answer) => {
+            const uploaded = Array.isArray(answer?.data) ? answer.data : [];
+            sendLead(
+              answers,
+              uploaded.map((file) => file.id),
+            );
+          }),
+          live(uploadFailed),
+        ),
+      )
+      .catch(live(uploadFailed));
+  };
+
+  const checkFormvalidationAndSave = () => {
+    if (running.current) return;
+    const refusal = checkFormvalidation(inputRef.current.getDraft(), inputRef.current.settings.extraChecks);
+    if (refusal) {
+      showErrorToast(refusal);
+      return;
+    }
+    addLeadToWorkspace();
+  };
+
+  return { checkFormvalidation: checkFormvalidationAndSave, addLeadToWorkspace, addLeadOnFailure };
+}

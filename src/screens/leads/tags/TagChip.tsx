@@ -1,0 +1,56 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../theme/colors';
+import { fonts } from '../../../theme/GlobleStyles';
+import { Resposive } from '../../../theme/Resposive';
+
+interface Props {
+  testID: string;
+  name: string;
+  /** A suggestion: the whole chip is tappable. */
+  onPress?: () => void;
+  /** A chosen name: the "cancel" icon removes it. */
+  onRemove?: () => void;
+}
+
+export function TagChip({ testID, name, onPress, onRemove }: Props) {
+  const label = <Text style={styles.text}>{name}</Text>;
+  if (onRemove) {
+    return (
+      <View style={styles.chip} testID={testID}>
+        {label}
+        <Pressable
+          testID={`${testID}-remove`}
+          accessibilityRole="button"
+          accessibilityLabel={`Remove ${name}`}
+          hitSlop={6}
+          onPress={onRemove}
+          style={styles.remove}
+        >
+          <MaterialIcons name="cancel" size={Resposive(16)} color="#2FA3FF" />
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={styles.chip} onPress={onPress}>
+      {label}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: Resposive(50),
+    backgroundColor: colors.card,
+    paddingHorizontal: Resposive(12),
+    paddingVertical: Resposive(6),
+    marginRight: Resposive(8),
+    marginTop: Resposive(8),
+  },
+  text: { fontSize: Resposive(12), fontFamily: fonts.medium, color: colors.heading },
+  remove: { marginLeft: Resposive(6) },
+});

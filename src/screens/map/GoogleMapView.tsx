@@ -1,0 +1,153 @@
+import { useCallback, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import ClusteredMapView from 'react-native-map-clustering';
+import { Marker, Polygon, PROVIDER_GOOGLE } from 'react-native-maps';
+
+import type { LeadRecord } from '../../services/leadRecords';
+import type { CoordinatesRecord } from '../../services/records';
+import { LeadMarker } from './LeadMarker';
+import { MapChrome } from './MapChrome';
+import { DRAWN_AREA_STYLE, FIRST_REGION, TERRITORY_STYLE, WORLD_POLYGON, WORLD_STYLE } from './mapConstants';
+import { isPoint, type ClusterLeaf, type GoogleMapViewProps, type MapHandle } from './mapViewTypes';
+import { TemporaryMarkerView } from './TemporaryMarkerView';
+import { useLatest } from './useLatest';
+import { useMapViewController } from './useMapViewController';
+
+export type { GoogleMapViewProps } from './mapViewTypes';
+
+// The clustering layer leaves a marker alone when it says so.
+const NOT_CLUSTERED = { cluster: false } as object;
+
+/** The vertices of a territory that can be drawn: at least three points. */
+export const drawableVertices = (pointers: unknown): CoordinatesRecord[] | null => {
+  const vertices = Array.isArray(pointers) ? pointers.filter(isPoint) : [];
+  return vertices.length >= 3 ? vertices.map((p) => ({ latitude: p.latitude, longitude: p.longitude })) : null;
+};
+
+/** The map of the campaign map and the route maps, on the phone's Google map with a clustering layer. */
+export function GoogleMapView(props: GoogleMapViewProps) {
+  const mapRef = useRef<MapHandle | null>(null);
+  const c = useMapViewController(props, mapRef);
+  const leadList = Array.isArray(props.leadsDetail) ? props.leadsDetail : [];
+  const leads = useLatest(leadList);
+
+  // Pins look the lead up when pressed, so a pin that was not drawn again still opens the lead as now held.
+  const { handleLeadPress } = c;
+  const onLeadPress = useCallback(
+    (id: LeadRecord['id']) => {
+      const lead = leads.current.find((l) => l.id === id);
+      if (lead) handleLeadPress(lead);
+    },
+    [handleLeadPress, leads],
+  );
+
+  const territories = Array.isArray(props.campainDetail?.territories) ? props.campainDetail.territories : [];
+  const drawnVertices = c.drawnArea ? drawableVertices(c.drawnArea.polygons) : null;
+  const showWorld = Platform.OS === 'ios' && props.seletedCampaign?.isDefault === true;
+  const onPolygonPress = c.handlePolygonPress as unknown as () => void;
+
+  return (
+    <View style={styles.container}>
+      <ClusteredMapView
+        ref={mapRef as never}
+        style={StyleSheet.absoluteFill}
+        provider={PROVIDER_GOOGLE}
+        initialRegion={FIRST_REGION}
+        mapType={c.mapType}
+        clusteringEnabled={props.cluster !== false}
+        spiralEnabled
+        preserveClusterPressBehavior
+        onClusterPress={(_cluster: unknown, markers?: ClusterLeaf[]) => c.handleClusterPress(markers ?? [])}
+        onPress={c.handleMapPress as never}
+        onPanDrag={c.reportSoon}
+        onRegionChangeComplete={(_region: unknown, details?: { isGesture?: boolean }) => {
+          if (details?.isGesture) c.reportSoon();
+        }}
+        showsUserLocation
+        userLocationPriority="high"
+        showsMyLocationButton={false}
+        followsUserLocation={false}
+        showsTraffic
+        showsIndoors
+        showsScale
+        showsCompass
+        zoomEnabled
+        zoomTapEnabled
+        scrollEnabled
+        testID="campaign-map"
+      >
+        {showWorld ? (
+          <Polygon
+            key="world"
+            coordinates={WORLD_POLYGON}
+            tappable
+            onPress={onPolygonPress}
+            zIndex={0}
+            testID="world-polygon"
+            {...WORLD_STYLE}
+          />
+        ) : null}
+        {drawnVertices ? (
+          <Polygon
+            key="drawn-area"
+            coordinates={drawnVertices}
+            tappable
+            onPress={onPolygonPress}
+            zIndex={1}
+            testID="drawn-area"
+            {...DRAWN_AREA_STYLE}
+          />
+        ) : null}
+        {territories.map((territory, index) => {
+          const vertices = drawableVertices(territory?.pointers);
+          return vertices ? (
+            <Polygon
+              key={`territory-${index}`}
+              coordinates={vertices}
+              tappable
+              onPress={onPolygonPress}
+              zIndex={2}
+              testID="territory"
+              {...TERRITORY_STYLE}
+            />
+          ) : null;
+        })}
+        {leadList.map((lead) =>
+          isPoint(lead?.coordinates) ? (
+            <LeadMarker
+              key={`lead-${lead.id}`}
+              coordinate={{ latitude: lead.coordinates.latitude, longitude: lead.coordinates.longitude }}
+              lead={lead}
+              onLeadPress={onLeadPress}
+            />
+          ) : null,
+        )}
+        {isPoint(props.markersCordinates) ? (
+          <Marker
+            key="temporary-marker"
+            {...NOT_CLUSTERED}
+            coordinate={{ latitude: props.markersCordinates.latitude, longitude: props.markersCordinates.longitude }}
+            draggable
+            anchor={{ x: 0.5, y: 1 }}
+            testID="temporary-marker"
+          >
+            <TemporaryMarkerView phase={c.colourPhase} />
+          </Marker>
+        ) : null}
+      </ClusteredMapView>
+      <MapChrome
+        controller={c}
+        toCoordinate={(point) =>
+          mapRef.current ? mapRef.current.coordinateForPoint(point) : Promise.reject(new Error('The map is not ready'))
+        }
+        filterModalToggle={props.filterModalToggle}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});
+
+export default GoogleMapView;

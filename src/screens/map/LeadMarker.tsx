@@ -1,0 +1,44 @@
+import { memo, useCallback, useState } from 'react';
+import { Marker } from 'react-native-maps';
+
+import type { LeadRecord } from '../../services/leadRecords';
+import { LeadMarkerView } from './LeadMarkerView';
+
+interface LeadMarkerProps {
+  /** Where the pin stands: the lead's point, or its place in the spiral; the clustering layer reads it too. */
+  coordinate: { latitude: number; longitude: number };
+  lead: LeadRecord;
+  onLeadPress: (id: LeadRecord['id']) => void;
+}
+
+function LeadMarkerBody({ coordinate, lead, onLeadPress }: LeadMarkerProps) {
+  // The view is snapshotted once it has been laid out; later changes of its content are not tracked.
+  const [tracksViewChanges, setTracksViewChanges] = useState(true);
+  const drawn = useCallback(() => requestAnimationFrame(() => setTracksViewChanges(false)), []);
+  return (
+    <Marker
+      coordinate={coordinate}
+      title={lead.address}
+      tracksViewChanges={tracksViewChanges}
+      anchor={{ x: 0.5, y: 1 }}
+      onPress={() => onLeadPress(lead.id)}
+      testID={`lead-marker-${lead.id}`}
+    >
+      <LeadMarkerView color={lead.status?.color} iconClass={lead.status?.icon?.class} onLayout={drawn} />
+    </Marker>
+  );
+}
+
+/** Equal when everything the pin shows is equal, so an answer repeating a lead leaves its marker alone. */
+export const sameLeadPin = (a: LeadMarkerProps, b: LeadMarkerProps): boolean =>
+  a.onLeadPress === b.onLeadPress &&
+  a.lead.id === b.lead.id &&
+  a.lead.address === b.lead.address &&
+  a.coordinate.latitude === b.coordinate.latitude &&
+  a.coordinate.longitude === b.coordinate.longitude &&
+  a.lead.status?.color === b.lead.status?.color &&
+  a.lead.status?.icon?.class === b.lead.status?.icon?.class;
+
+export const LeadMarker = memo(LeadMarkerBody, sameLeadPin);
+
+export default LeadMarker;

@@ -1,0 +1,151 @@
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { CoordinatesRecord } from '../../services/records';
+import { colors } from '../../theme/colors';
+import { Resposive } from '../../theme/Resposive';
+import { FreeHandOverlay } from './FreeHandOverlay';
+import { MenuCard } from './MenuCard';
+import { PlaceSearch } from './PlaceSearch';
+import type { MapViewController } from './useMapViewController';
+
+interface MapChromeProps {
+  controller: MapViewController;
+  toCoordinate: (point: { x: number; y: number }) => Promise<CoordinatesRecord>;
+  filterModalToggle?: () => void;
+}
+
+function ControlButton({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {
+  return (
+    <Pressable testID={`map-${label}`} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
+      {children}
+    </Pressable>
+  );
+}
+
+/** The controls over the map: map type, position, zoom, search, filter, Draw Area and its selection buttons. */
+export function MapChrome({ controller: c, toCoordinate, filterModalToggle }: MapChromeProps) {
+  return (
+    <>
+      {c.drawing ? <FreeHandOverlay toCoordinate={toCoordinate} onDrawEnd={c.drawingEnded} /> : null}
+
+      <View style={styles.lowerLeft} pointerEvents="box-none">
+        <ControlButton label="map type" onPress={c.toggleMapType}>
+          <Ionicons name="map" size={20} color="black" />
+        </ControlButton>
+        <ControlButton label="my location" onPress={c.goToMyPosition}>
+          <MaterialCommunityIcons name="crosshairs-gps" size={20} color="black" />
+        </ControlButton>
+        <ControlButton label="zoom in" onPress={c.zoomIn}>
+          <FontAwesome6 name="plus" size={20} color="black" solid />
+        </ControlButton>
+        <ControlButton label="zoom out" onPress={c.zoomOut}>
+          <FontAwesome6 name="minus" size={20} color="black" solid />
+        </ControlButton>
+      </View>
+
+      <View style={styles.topLeft} pointerEvents="box-none">
+        <ControlButton label="filter" onPress={() => filterModalToggle?.()}>
+          <FontAwesome6 name="filter" size={20} color="black" solid />
+        </ControlButton>
+      </View>
+
+      <View style={styles.topRight} pointerEvents="box-none">
+        <ControlButton label="place search" onPress={() => c.setSearchOpen(true)}>
+          <FontAwesome6 name="magnifying-glass-location" size={20} color="black" solid />
+        </ControlButton>
+      </View>
+
+      {c.searchOpen ? null : (
+        <View style={styles.right} pointerEvents="box-none">
+          <MenuCard enabled={c.drawing} title="Draw Area" onTap={c.toggleDrawing} />
+        </View>
+      )}
+
+      {c.selectedLeads.length > 0 ? (
+        <View style={styles.lowerRight} pointerEvents="box-none">
+          <Pressable
+            testID="draw-area-close"
+            accessibilityRole="button"
+            accessibilityLabel="Clear the selection"
+            onPress={c.clearSelection}
+            style={[styles.round, { backgroundColor: 'red' }]}
+          >
+            <MaterialIcons name="close" size={24} color="white" />
+          </Pressable>
+          <Pressable
+            testID="draw-area-check"
+            accessibilityRole="button"
+            accessibilityLabel="Plan a route through the selection"
+            onPress={c.openSelection}
+            style={[styles.round, { backgroundColor: 'green' }]}
+          >
+            <MaterialIcons name="check" size={24} color="white" />
+          </Pressable>
+        </View>
+      ) : null}
+
+      {c.searchOpen ? (
+        <BottomSheet
+          index={0}
+          snapPoints={['96%']}
+          enablePanDownToClose
+          onClose={() => c.setSearchOpen(false)}
+          keyboardBehavior="extend"
+        >
+          <BottomSheetView style={styles.sheet} testID="place-search-sheet">
+            <View style={styles.sheetHeader}>
+              <Pressable testID="place-search-close" accessibilityLabel="Close" onPress={() => c.setSearchOpen(false)}>
+                <Ionicons name="close" size={24} color="black" />
+              </Pressable>
+            </View>
+            <PlaceSearch onPlace={c.placeChosen} />
+          </BottomSheetView>
+        </BottomSheet>
+      ) : null}
+    </>
+  );
+}
+
+const shadow = {
+  shadowColor: '#000',
+  shadowOpacity: 0.2,
+  shadowRadius: 3,
+  shadowOffset: { width: 0, height: 1 },
+  elevation: 3,
+};
+
+const styles = StyleSheet.create({
+  button: {
+    width: Resposive(40),
+    height: Resposive(40),
+    borderRadius: 8,
+    backgroundColor: colors.card,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: Resposive(8),
+    ...shadow,
+  },
+  lowerLeft: { position: 'absolute', left: Resposive(12), bottom: Resposive(30) },
+  topLeft: { position: 'absolute', left: Resposive(12), top: Resposive(4) },
+  topRight: { position: 'absolute', right: Resposive(12), top: Resposive(4) },
+  right: { position: 'absolute', right: Resposive(12), top: Resposive(120) },
+  lowerRight: { position: 'absolute', right: Resposive(12), bottom: Resposive(30), flexDirection: 'row', gap: Resposive(10) },
+  round: {
+    width: Resposive(48),
+    height: Resposive(48),
+    borderRadius: Resposive(24),
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow,
+  },
+  sheet: { flex: 1, paddingHorizontal: Resposive(16) },
+  sheetHeader: { alignItems: 'flex-end', paddingBottom: Resposive(8) },
+});
+
+export default MapChrome;

@@ -1,0 +1,347 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import * as location from '../../../platform/location';
+import { renderScreen } from '../../../test/renderWithProviders';
+import { GoogleMapView } from '../GoogleMapView';
+import type { GoogleMapViewProps } from '../mapViewTypes';
+import { buildCampaign, buildLead } from './builders';
+
+jest.mock('../../../platform/location', () => ({
+  POSITION_UNAVAILABLE: 2,
+  requestLocationAuthorization: jest.fn(async () => true),
+  getCurrentPosition: jest.fn(),
+}));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+const clustering = jest.requireMock('react-native-map-clustering') as {
+  __handles: Record<string, jest.Mock>[];
+  __setBounds: (bounds: unknown) => void;
+  __setCamera: (camera: Record<string, unknown>) => void;
+};
+const { showAlert } = jest.requireMock('../../../platform/alert') as { showAlert: jest.Mock };
+const handle = () => clustering.__handles[clustering.__handles.length - 1];
+
+function callbacks() {
+  return {
+    tempLeadMarker: jest.fn(),
+    openStatusModal: jest.fn(),
+    markerLocation: jest.fn(),
+    leadStatusUpdateModalOpen: jest.fn(),
+    getLeadsWithPagination: jest.fn(),
+    getMapBoundre: jest.fn(),
+    setClusterLeadListArray: jest.fn(),
+    openLeadClusterListModal: jest.fn(),
+    filterModalToggle: jest.fn(),
+  };
+}
+
+function renderMap(props: Partial<GoogleMapViewProps> = {}) {
+  const cb = callbacks();
+  const all = { campainDetail: buildCampaign(), leadsDetail: [], seletedCampaign: buildCampaign(), ...cb, ...props };
+  const Screen = () => <GoogleMapView {...all} />;
+  const view = renderScreen(Screen, { route: { name: 'Map' }, otherRoutes: ['LeadList'] });
+  return { cb, view };
+}
+
+const press = (latitude: number, longitude: number) => ({ nativeEvent: { coordinate: { latitude, longitude } } });
+const setOS = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS', os);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  clustering.__setBounds({
+    northEast: { latitude: 27.95, longitude: -82.35 },
+    southWest: { latitude: 27.92, longitude: -82.4 },
+  });
+  (location.getCurrentPosition as jest.Mock).mockReset();
+  showAlert.mockReset();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function flush(ms = 0) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    await Promise.resolve();
+    await Promise.resolve();
+  });
+}
+
+describe('the tap rule', () => {
+  it.each([
+    ['android', false, 'map', false],
+    ['android', true, 'map', true],
+    ['ios', false, 'map', false],
+    ['ios', true, 'map', false],
+    ['android', false, 'territory', true],
+    ['ios', false, 'territory', true],
+    ['ios', true, 'world', true],
+  ] as const)('%s, default campaign %s, press on the %s: starts a lead %s', (os, isDefault, target, starts) => {
+    setOS(os);
+    const campaign = buildCampaign({ isDefault });
+    const { cb } = renderMap({ seletedCampaign: campaign, campainDetail: campaign });
+    const event = press(27.93, -82.375);
+    if (target === 'map') fireEvent.press(screen.getByTestId('campaign-map'), event);
+    else fireEvent.press(screen.getByTestId(target === 'world' ? 'world-polygon' : 'territory'), event);
+    if (starts) {
+      const point = { latitude: 27.93, longitude: -82.375 };
+      expect(cb.tempLeadMarker).toHaveBeenCalledWith(point);
+      expect(cb.openStatusModal).toHaveBeenCalledTimes(1);
+      expect(cb.markerLocation).toHaveBeenCalledWith(point);
+      expect(cb.tempLeadMarker.mock.invocationCallOrder[0]).toBeLessThan(cb.openStatusModal.mock.invocationCallOrder[0]);
+      expect(cb.openStatusModal.mock.invocationCallOrder[0]).toBeLessThan(cb.markerLocation.mock.invocationCallOrder[0]);
+    } else {
+      expect(cb.tempLeadMarker).not.toHaveBeenCalled();
+      expect(cb.openStatusModal).not.toHaveBeenCalled();
+    }
+  });
+
+  it('draws the near-world polygon only on iOS for a default campaign', () => {
+    setOS('android');
+    const campaign = buildCampaign({ isDefault: true });
+    renderMap({ seletedCampaign: campaign });
+    expect(screen.queryByTestId('world-polygon')).toBeNull();
+  });
+
+  it('opens a lead from its pin and starts nothing; leads without a point get no pin', () => {
+    setOS('android');
+    const leads = [buildLead(1, 27.93), buildLead(2, null), buildLead(3, 27.931)];
+    const { cb } = renderMap({ leadsDetail: leads, seletedCampaign: buildCampaign({ isDefault: true }) });
+    expect(screen.queryByTestId('lead-marker-2')).toBeNull();
+    fireEvent.press(screen.getByTestId('lead-marker-3'));
+    expect(cb.leadStatusUpdateModalOpen).toHaveBeenCalledWith(leads[2]);
+    expect(cb.tempLeadMarker).not.toHaveBeenCalled();
+  });
+
+  it('draws territories without enough points as nothing, and survives a detail without territories', () => {
+    renderMap({ campainDetail: buildCampaign({ territories: [{ pointers: [{ latitude: 1, longitude: 1 }] }, {} as never] }) });
+    expect(screen.queryByTestId('territory')).toBeNull();
+  });
+});
+
+describe('clusters', () => {
+  const leaf = (latitude: number, longitude: number) => ({ geometry: { coordinates: [longitude, latitude] } });
+
+  it('zooms to the leaves, lists them when pressed again unsplit, and zooms again on the third press', async () => {
+    const leads = [buildLead(1, 27.93, -82.37), buildLead(2, 27.93, -82.37), buildLead(3, 27.93, -82.37), buildLead(4, 27.93, -82.2), buildLead(5, 27.94)];
+    const { cb } = renderMap({ leadsDetail: leads });
+    const leaves = [leaf(27.93, -82.37), leaf(27.93, -82.37), leaf(27.93, -82.37)];
+    const map = () => screen.getByTestId('campaign-map');
+
+    act(() => map().props.onClusterPress({}, leaves));
+    expect(handle().animateToRegion).toHaveBeenLastCalledWith({
+      latitude: 27.93,
+      longitude: -82.37,
+      latitudeDelta: 0.001,
+      longitudeDelta: 0.001,
+    });
+    expect(cb.setClusterLeadListArray).not.toHaveBeenCalled();
+
+    act(() => map().props.onClusterPress({}, leaves));
+    // Each of the three leads once, and the lead at the same latitude elsewhere too.
+    expect(cb.setClusterLeadListArray).toHaveBeenCalledWith([leads[0], leads[1], leads[2], leads[3]]);
+    expect(cb.openLeadClusterListModal).toHaveBeenCalledTimes(1);
+
+    act(() => map().props.onClusterPress({}, leaves));
+    expect(cb.setClusterLeadListArray).toHaveBeenCalledTimes(1);
+    expect(handle().animateToRegion).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('bounds reports', () => {
+  it('reports once 500 ms after mount (and on focus) with the map bounds', async () => {
+    const { cb } = renderMap();
+    await flush(0);
+    const atMount = cb.getLeadsWithPagination.mock.calls.length; // the focus report
+    await flush(499);
+    expect(cb.getLeadsWithPagination).toHaveBeenCalledTimes(atMount);
+    await flush(1);
+    expect(cb.getLeadsWithPagination).toHaveBeenCalledTimes(atMount + 1);
+    const report = { mapBounds: { ne: { lat: 27.95, lng: -82.35 }, sw: { lat: 27.92, lng: -82.4 } } };
+    expect(cb.getLeadsWithPagination).toHaveBeenLastCalledWith(report);
+    expect(cb.getMapBoundre).toHaveBeenLastCalledWith(report);
+    expect(cb.getLeadsWithPagination.mock.invocationCallOrder.at(-1)).toBeLessThan(cb.getMapBoundre.mock.invocationCallOrder.at(-1)!);
+  });
+
+  it('sends one report 800 ms after the last of a burst of moves', async () => {
+    const { cb } = renderMap();
+    await flush(1000);
+    cb.getLeadsWithPagination.mockClear();
+    const map = screen.getByTestId('campaign-map');
+    for (let i = 0; i < 20; i += 1) {
+      act(() => map.props.onPanDrag());
+      await flush(100);
+    }
+    fireEvent.press(screen.getByTestId('map-zoom in'));
+    await flush(799);
+    expect(cb.getLeadsWithPagination).not.toHaveBeenCalled();
+    await flush(1);
+    expect(cb.getLeadsWithPagination).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports nothing while the map cannot give its bounds', async () => {
+    clustering.__setBounds(null);
+    const { cb } = renderMap();
+    await flush(1000);
+    expect(cb.getLeadsWithPagination).not.toHaveBeenCalled();
+  });
+});
+
+describe('the temporary marker', () => {
+  const colour = () => screen.getByTestId('temporary-marker-view').props.accessibilityValue.text;
+
+  it('swaps colour every 4000 ms, and taps do not make it swap faster', async () => {
+    setOS('android');
+    const campaign = buildCampaign({ isDefault: true });
+    const { cb, view } = renderMap({ seletedCampaign: campaign, markersCordinates: { latitude: 27.93, longitude: -82.37 } });
+    expect(colour()).toBe('green');
+    await flush(4000);
+    expect(colour()).toBe('red');
+    await flush(4000);
+    expect(colour()).toBe('green');
+    // Three quick taps flip once each, and add no timer of their own.
+    for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('campaign-map'), press(27.93, -82.37));
+    expect(cb.tempLeadMarker).toHaveBeenCalledTimes(3);
+    expect(colour()).toBe('red');
+    let swaps = 0;
+    let last = colour();
+    for (let t = 0; t < 8000; t += 500) {
+      await flush(500);
+      if (colour() !== last) swaps += 1;
+      last = colour();
+    }
+    expect(swaps).toBe(2);
+    view.unmount();
+  });
+
+  it('draws no temporary marker for an empty value', () => {
+    renderMap({ markersCordinates: [] as never });
+    expect(screen.queryByTestId('temporary-marker')).toBeNull();
+  });
+});
+
+describe('camera and controls', () => {
+  it.each([
+    ['ios', 'zoom in', { altitude: 500 }],
+    ['ios', 'zoom out', { altitude: 2000 }],
+    ['android', 'zoom in', { zoom: 16 }],
+    ['android', 'zoom out', { zoom: 14 }],
+  ] as const)('%s %s', async (os, control, changed) => {
+    setOS(os);
+    clustering.__setCamera({ zoom: 15, altitude: 1000 });
+    renderMap();
+    fireEvent.press(screen.getByTestId(`map-${control}`));
+    await flush(0);
+    expect(handle().animateCamera).toHaveBeenCalledWith(expect.objectContaining(changed));
+  });
+
+  it('moves to the device position for a default campaign, then reports', async () => {
+    (location.getCurrentPosition as jest.Mock).mockImplementation((ok) => ok({ latitude: 28.1, longitude: -82.5 }));
+    const { cb } = renderMap({ seletedCampaign: buildCampaign({ isDefault: true }) });
+    await flush(1000);
+    expect(handle().animateToRegion).toHaveBeenCalledWith({
+      latitude: 28.1,
+      longitude: -82.5,
+      latitudeDelta: 0.012271846303085131,
+      longitudeDelta: 0.012271846303085131,
+    });
+    cb.getLeadsWithPagination.mockClear();
+    await flush(800);
+    expect(cb.getLeadsWithPagination).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [2, 1],
+    [1, 0],
+    [3, 0],
+  ])('position failure with code %s shows the alert %s times', async (code, alerts) => {
+    (location.getCurrentPosition as jest.Mock).mockImplementation((_ok, fail) => fail({ code, message: 'no' }));
+    renderMap();
+    fireEvent.press(screen.getByTestId('map-my location'));
+    await flush(0);
+    expect(showAlert).toHaveBeenCalledTimes(alerts);
+    if (alerts) {
+      expect(showAlert).toHaveBeenCalledWith('Location Services Disabled', 'Please enable location services on your device.', [
+        { text: 'OK' },
+      ]);
+    }
+  });
+
+  it('moves to the first vertex target when initialLocation changes', () => {
+    renderMap({ initialLocation: { latitude: 27.94, longitude: -82.385 } });
+    expect(handle().animateToRegion).toHaveBeenCalledWith(expect.objectContaining({ latitude: 27.94, longitude: -82.385 }));
+  });
+});
+
+describe('place search', () => {
+  it('hides Draw Area while open, and a chosen place moves the camera and reports', async () => {
+    const { cb } = renderMap();
+    await flush(1000);
+    cb.getLeadsWithPagination.mockClear();
+    fireEvent.press(screen.getByTestId('map-place search'));
+    expect(screen.queryByTestId('menu-card')).toBeNull();
+    const box = screen.getByTestId('places-autocomplete');
+    expect(box.props).toMatchObject({ placeholder: 'Search', minLength: 2, debounce: 200, fetchDetails: true });
+    act(() => box.props.onPress({}, { geometry: { location: { lat: 27.9473, lng: -82.4594 } } }));
+    expect(screen.queryByTestId('places-autocomplete')).toBeNull();
+    expect(screen.getByTestId('menu-card')).toBeTruthy();
+    expect(handle().animateToRegion).toHaveBeenLastCalledWith({
+      latitude: 27.9473,
+      longitude: -82.4594,
+      latitudeDelta: 0.002271846303085131,
+      longitudeDelta: 0.002271846303085131,
+    });
+    await flush(800);
+    expect(cb.getLeadsWithPagination).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Draw Area', () => {
+  // The mocked map turns a screen point (x, y) into latitude y and longitude x.
+  const stroke = (points: [number, number][]) =>
+    fireGestureHandler(
+      getByGestureTestId('draw-area-gesture'),
+      points.map(([x, y]) => ({ x, y })),
+    );
+
+  it('selects the leads inside the stroke and hands them to LeadList', async () => {
+    const inside = buildLead(1, 5, 5);
+    const outside = buildLead(2, 50, 50);
+    const noPoint = buildLead(3, null);
+    renderMap({ leadsDetail: [inside, outside, noPoint] });
+    fireEvent.press(screen.getByTestId('menu-card'));
+    expect(screen.getByTestId('draw-area-overlay')).toBeTruthy();
+    await act(async () => {
+      stroke([[0, 0], [10, 0], [10, 10], [0, 10]]);
+    });
+    await flush(0);
+    expect(screen.queryByTestId('draw-area-overlay')).toBeNull();
+    expect(screen.getByTestId('drawn-area')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('draw-area-check'));
+    expect(await screen.findByText('route:LeadList')).toBeTruthy();
+  });
+
+  it('shows no buttons for an area without leads, and the close button clears area and selection', async () => {
+    renderMap({ leadsDetail: [buildLead(1, 5, 5)] });
+    fireEvent.press(screen.getByTestId('menu-card'));
+    await act(async () => {
+      stroke([[20, 20], [30, 20], [30, 30]]);
+    });
+    await flush(0);
+    expect(screen.getByTestId('drawn-area')).toBeTruthy();
+    expect(screen.queryByTestId('draw-area-check')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('menu-card'));
+    expect(screen.queryByTestId('drawn-area')).toBeNull();
+    await act(async () => {
+      stroke([[0, 0], [10, 0], [10, 10]]);
+    });
+    await flush(0);
+    fireEvent.press(screen.getByTestId('draw-area-close'));
+    expect(screen.queryByTestId('drawn-area')).toBeNull();
+    expect(screen.queryByTestId('draw-area-check')).toBeNull();
+  });
+});

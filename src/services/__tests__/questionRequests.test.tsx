@@ -1,0 +1,65 @@
+import { render, screen } from '@testing-library/react-native';
+
+import type { MockServer } from '../../../mock-server';
+import { Form } from '../../screens/leads/questionnaire/Form';
+import type { QuestionRecord } from '../../screens/leads/questionnaire/questionRecords';
+import { startTestServer } from '../../test/server';
+import { getQuestions, questionsPath, type QuestionsAnswer } from '../questionRequests';
+import type { RequestError } from '../records';
+
+let server: MockServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+function load(campaignId: number | string, workspace = server.demo.workspaceUid) {
+  return new Promise<{ ok: true; body: QuestionsAnswer } | { ok: false; error: RequestError }>((resolve) =>
+    getQuestions(
+      workspace,
+      campaignId,
+      server.demo.token,
+      (body) => resolve({ ok: true, body }),
+      (error) => resolve({ ok: false, error }),
+    ),
+  );
+}
+
+it('asks the campaign path with the bearer token', async () => {
+  const outcome = await load(server.demo.territoryCampaignId);
+  expect(outcome.ok).toBe(true);
+  const request = server.received[server.received.length - 1];
+  expect(request.method).toBe('GET');
+  expect(request.path).toBe(
+    `/api/v1/agent/workspaces/${server.demo.workspaceUid}/campaigns/${server.demo.territoryCampaignId}/questions`,
+  );
+  expect(request.headers.authorization).toBe(`Bearer ${server.demo.token}`);
+  expect(questionsPath('ws', 7)).toBe('agent/workspaces/ws/campaigns/7/questions');
+});
+
+it('hands the questions over in display order, and the pane shows every one of them', async () => {
+  const outcome = await load(server.demo.territoryCampaignId);
+  if (!outcome.ok) throw new Error('the questions did not load');
+  const questions = outcome.body.data as QuestionRecord[];
+  const served = server.db.questions.filter((row) => row.campaignId === server.demo.territoryCampaignId);
+  expect(questions.map((q) => q.id)).toEqual(served.map((row) => row.id));
+
+  render(<Form questions={questions} questionAnswers={[]} />);
+  for (const row of served) {
+    expect(screen.getByText(new RegExp(`^${row.label.replace(/[()$?]/g, '\\$&')}`))).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(new RegExp(`^question-${row.id}-`)).length).toBeGreaterThan(0);
+  }
+});
+
+it('reports a campaign that is not the workspace\'s as a failure', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const outcome = await load(server.demo.foreignCampaignId);
+  expect(outcome.ok).toBe(false);
+  if (!outcome.ok) expect(outcome.error.response?.status).toBe(404);
+  // The failure is written to the debug log with its path, never with the token.
+  const logged = log.mock.calls.map((args) => args.join(' ')).join('\n');
+  expect(logged).toContain(questionsPath(server.demo.workspaceUid, server.demo.foreignCampaignId));
+  expect(logged).not.toContain(server.demo.token);
+  log.mockRestore();
+});

@@ -1,0 +1,57 @@
+/** The campaign map's requests: campaigns, one campaign's detail, the lead statuses and the lead search. */
+import { apiGet, apiPost, type OnFailure, type OnSuccess } from './apiClient';
+import { workspacePath } from './endpoints';
+import type { LeadRecord } from './leadRecords';
+import type { CampaignRecord, LeadSearchRecord, RecordId, StatusRecord } from './mapRecords';
+import type { ApiEnvelopeRecord } from './records';
+
+export type CampaignListAnswer = ApiEnvelopeRecord<CampaignRecord[]>;
+export type CampaignDetailAnswer = ApiEnvelopeRecord<CampaignRecord>;
+export type StatusListAnswer = ApiEnvelopeRecord<StatusRecord[]>;
+export type LeadSearchAnswer = ApiEnvelopeRecord<LeadRecord[]>;
+
+// Identifiers come from the server; encoded so that one can never add segments or a query to the path.
+const segment = (id: RecordId): string => encodeURIComponent(String(id));
+
+export const campaignsPath = (ws: string): string => `${workspacePath(ws)}/campaigns`;
+export const campaignPath = (ws: string, id: RecordId): string => `${campaignsPath(ws)}/${segment(id)}`;
+export const statusesPath = (ws: string): string => `${workspacePath(ws)}/statuses`;
+export const leadSearchPath = (ws: string): string => `${workspacePath(ws)}/leads/search`;
+
+export function getCampaigns(
+  ws: string,
+  token: string | undefined,
+  onSuccess: OnSuccess<CampaignListAnswer>,
+  onFailure?: OnFailure,
+): void {
+  apiGet<CampaignListAnswer>(campaignsPath(ws), onSuccess, onFailure, token);
+}
+
+export function getCampaignDetail(
+  ws: string,
+  id: RecordId,
+  token: string | undefined,
+  onSuccess: OnSuccess<CampaignDetailAnswer>,
+  onFailure?: OnFailure,
+): void {
+  apiGet<CampaignDetailAnswer>(campaignPath(ws, id), onSuccess, onFailure, token);
+}
+
+export function getStatuses(
+  ws: string,
+  token: string | undefined,
+  onSuccess: OnSuccess<StatusListAnswer>,
+  onFailure?: OnFailure,
+): void {
+  apiGet<StatusListAnswer>(statusesPath(ws), onSuccess, onFailure, token);
+}
+
+export function searchLeads(
+  ws: string,
+  body: LeadSearchRecord,
+  token: string | undefined,
+  onSuccess: OnSuccess<LeadSearchAnswer>,
+  onFailure?: OnFailure,
+): void {
+  apiPost<LeadSearchAnswer>(leadSearchPath(ws), onSuccess, onFailure, body as unknown as Record<string, unknown>, token);
+}
