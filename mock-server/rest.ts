@@ -7,7 +7,7 @@ import { requireAgent, requireWorkspace, type ServiceContext } from './http';
 import { registerLeaderboardRoutes } from './leaderboard';
 import { registerLeadRoutes } from './leads';
 import { registerLocationRoutes } from './location';
-import { registerPreKnockRoutes } from './preknock';
+import { registerPreKnockRoutes, registerRoutePreKnockRoute } from './preknock';
 import { registerProfileRoutes } from './profile';
 import { registerRouteRoutes } from './routes';
 import { registerSupportRoutes } from './support';
@@ -25,6 +25,7 @@ export function registerRestRoutes(api: FastifyInstance, ctx: ServiceContext): v
     registerWorkspaceRoutes(signedIn, ctx);
     registerFileRoutes(signedIn, ctx);
     registerSupportRoutes(signedIn, ctx);
+    registerRoutePreKnockRoute(signedIn, ctx);
 
     signedIn.register(
       async (ws) => {

@@ -14,6 +14,8 @@ export interface AppSettings {
   googleMapsKey: string;
   /** Base address of Google's geocoding, places and directions web services. */
   googleServicesBase: string;
+  /** Address of the icon under the PDF editor's buttons; empty shows the app's logo. */
+  pdfIconUrl: string;
 }
 
 const DEMO_HOST = 'http://127.0.0.1:4010';
@@ -24,6 +26,7 @@ export const defaultSettings: AppSettings = {
   termsUrl: process.env.EXPO_PUBLIC_TERMS_URL || `${DEMO_HOST}/terms-and-conditions/`,
   googleMapsKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_KEY || 'demo-maps-key',
   googleServicesBase: process.env.EXPO_PUBLIC_GOOGLE_SERVICES_BASE || 'https://maps.googleapis.com',
+  pdfIconUrl: process.env.EXPO_PUBLIC_PDF_ICON_URL || '',
 };
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
