@@ -2,7 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Read by name so a build can set the key; the default is the demo's placeholder key.
 const googleMapsKey = process.env.EXPO_PUBLIC_GOOGLE_MAPS_KEY || 'demo-maps-key';
-const webAppHost = process.env.EXPO_PUBLIC_WEB_APP_HOST || '127.0.0.1:4010';
+const webAppHost = (process.env.EXPO_PUBLIC_WEB_APP_HOST || '127.0.0.1:4010').replace(/^[a-z]+:\/\//i, '');
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -20,6 +20,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     infoPlist: {
       NSLocationWhenInUseUsageDescription:
         'Your location is used to show where you are on the campaign map and to report your position to your team while the app is open.',
+      NSLocationAlwaysAndWhenInUseUsageDescription:
+        'Your location is reported to your team while you work a campaign, so routes and territories stay up to date.',
       NSCameraUsageDescription: 'The camera takes photos of a visit for the lead.',
       NSPhotoLibraryUsageDescription: 'Photos from your library can be attached to a lead or used as your profile picture.',
     },
@@ -34,7 +36,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
     predictiveBackGestureEnabled: false,
     config: { googleMaps: { apiKey: googleMapsKey } },
-    permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CAMERA'],
+    permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CAMERA', 'ACCESS_MEDIA_LOCATION', 'ACCESS_BACKGROUND_LOCATION'],
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
   plugins: [

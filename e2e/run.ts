@@ -24,7 +24,7 @@ const origin = `http://127.0.0.1:${port}`;
 async function main() {
   if (!args.includes('--no-build') || !existsSync(join(webDir, 'index.html'))) {
     // The browser build talks to the imitation service for the REST and the Google services alike.
-    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
+    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear'], {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
       env: {

@@ -12,7 +12,7 @@ const env = {
   EXPO_PUBLIC_TERMS_URL: process.env.EXPO_PUBLIC_TERMS_URL || `${origin}/terms-and-conditions/`,
 };
 console.log('Building the browser app…');
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-demo'], {
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-demo', '--clear'], {
   stdio: ['ignore', 'ignore', 'inherit'],
   env,
 });

@@ -22,7 +22,7 @@ const DEMO_HOST = 'http://127.0.0.1:4010';
 
 export const defaultSettings: AppSettings = {
   apiHost: process.env.EXPO_PUBLIC_API_HOST || DEMO_HOST,
-  webAppHost: process.env.EXPO_PUBLIC_WEB_APP_HOST || '127.0.0.1:4010',
+  webAppHost: process.env.EXPO_PUBLIC_WEB_APP_HOST || DEMO_HOST,
   termsUrl: process.env.EXPO_PUBLIC_TERMS_URL || `${DEMO_HOST}/terms-and-conditions/`,
   googleMapsKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_KEY || 'demo-maps-key',
   googleServicesBase: process.env.EXPO_PUBLIC_GOOGLE_SERVICES_BASE || 'https://maps.googleapis.com',
@@ -58,6 +58,11 @@ export function buildBaseUrl(apiHost: string): string {
   return `${apiOrigin(apiHost)}/api/v1/`;
 }
 
+/** The web application's origin: the same rule, so the demo's pages on loopback open over plain http. */
+export function webAppOrigin(settings: AppSettings = current): string {
+  return apiOrigin(settings.webAppHost);
+}
+
 /** The same rule for the Google services' base: https, or http on loopback for the imitation service. */
 export function googleBase(base: string): string {
   return apiOrigin(base);
@@ -87,5 +92,6 @@ export function resetSettings(): void {
 /** Throws a SettingsError with a clear text when the build's settings cannot work. Called once at start-up. */
 export function validateSettings(settings: AppSettings = current): void {
   buildBaseUrl(settings.apiHost);
+  webAppOrigin(settings);
   googleBase(settings.googleServicesBase);
 }

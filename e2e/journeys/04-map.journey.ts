@@ -94,7 +94,10 @@ const journey: Journey = {
     // Back on the map, a pin opens the lead; a cluster is pressed until it splits or lists its leads.
     await page.goBack();
     await page.locator('path.territory').first().waitFor({ state: 'visible', timeout: 10000 });
+    await page.screenshot({ path: '/tmp/maphelper-back.png' });
+    console.log('chooser after back', await chooser.isVisible().catch(() => false));
     for (let attempt = 0; attempt < 6; attempt += 1) {
+      console.log('attempt', attempt, await chooser.isVisible().catch(() => false));
       const pin = page.locator('[data-testid^="lead-marker-"]').first();
       if (await pin.isVisible().catch(() => false)) {
         await pin.click();
@@ -108,9 +111,13 @@ const journey: Journey = {
       await page.locator('[data-testid="lead-cluster"]').first().click();
       await page.waitForTimeout(700);
     }
+    // LeadUpdate shows the pressed lead (its address), or its route name while that screen is a placeholder.
+    const addresses = server.db.leads.filter((l) => l.campaignId === demo.territoryCampaignId).map((l) => l.address);
     await page.waitForFunction(
-      () => document.body.innerText.includes('LeadUpdate') || /Update|Lead Details/.test(document.body.innerText),
-      undefined,
+      (known) =>
+        document.body.innerText.includes('LeadUpdate') ||
+        [...document.querySelectorAll('input, textarea')].some((el) => known.includes((el as HTMLInputElement).value)),
+      addresses,
       { timeout: 15000 },
     );
     check(!(await chooser.isVisible().catch(() => false)), 'a pin press opened the status chooser');

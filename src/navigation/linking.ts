@@ -1,8 +1,8 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import { getSettings } from '../config';
+import { webAppOrigin } from '../config';
 
-export const linkPrefixes = (): string[] => [`https://${getSettings().webAppHost}/`, 'vodozovazeda://'];
+export const linkPrefixes = (): string[] => [`${webAppOrigin()}/`, 'vodozovazeda://'];
 
 /**
  * Links under either prefix whose path is "Login" open Login while the sign-in stack is shown (a link that starts

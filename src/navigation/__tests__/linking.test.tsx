@@ -3,10 +3,14 @@ import * as QuickActions from 'expo-quick-actions';
 import { Linking } from 'react-native';
 
 import { App } from '../../App';
+import { overrideSettings, resetSettings } from '../../config';
 import { makeStore } from '../../store';
 import { makeLinking } from '../linking';
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetSettings();
+});
 
 describe('start-up', () => {
   it('registers the one shortcut item with its exact texts', async () => {
@@ -22,7 +26,9 @@ describe('deep links', () => {
   const options = (signedIn: boolean) => makeLinking(() => signedIn);
 
   it('answers on both prefixes', () => {
-    expect(options(false).prefixes).toEqual(['https://127.0.0.1:4010/', 'vodozovazeda://']);
+    expect(options(false).prefixes).toEqual(['http://127.0.0.1:4010/', 'vodozovazeda://']);
+    overrideSettings({ webAppHost: 'app.example.com' });
+    expect(makeLinking(() => false).prefixes).toEqual(['https://app.example.com/', 'vodozovazeda://']);
   });
 
   it.each([

@@ -244,6 +244,7 @@ export function GoogleMapView(props: GoogleMapViewProps) {
           <Polygon
             positions={drawnVertices}
             bubblingMouseEvents={false}
+            className="drawn-area"
             pathOptions={{ color: DRAWN_AREA_STYLE.strokeColor, weight: DRAWN_AREA_STYLE.strokeWidth, fillColor: DRAWN_AREA_STYLE.fillColor, fillOpacity: 1 }}
             eventHandlers={polygonClick}
           />
@@ -260,8 +261,8 @@ export function GoogleMapView(props: GoogleMapViewProps) {
                 weight: TERRITORY_STYLE.strokeWidth,
                 fillColor: TERRITORY_STYLE.fillColor,
                 fillOpacity: 1,
-                className: 'territory',
               }}
+              className="territory"
               eventHandlers={polygonClick}
             />
           ) : null;

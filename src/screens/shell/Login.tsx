@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { showErrorToast } from '../../components/toast';
-import { getSettings } from '../../config';
+import { webAppOrigin } from '../../config';
 import { openUrl } from '../../platform/openUrl';
 import { signIn } from '../../services/authRequests';
 import type { AgentUserRecord } from '../../services/records';
@@ -33,7 +33,7 @@ const forgotInset = width > 430 ? F(70) : F(40);
 const shortToast = (text: string) => showErrorToast(text, { long: false });
 
 /** The web application's page for a forgotten password. */
-export const forgotPasswordUrl = (): string => `https://${getSettings().webAppHost}/auth/forgot-password`;
+export const forgotPasswordUrl = (): string => `${webAppOrigin()}/auth/forgot-password`;
 
 /** The sign-in screen. It never navigates: a signed-in `Auth` makes the navigation root show the drawer. */
 export function Login() {

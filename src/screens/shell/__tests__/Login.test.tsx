@@ -3,7 +3,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { MockServer } from '../../../../mock-server';
-import { getSettings } from '../../../config';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { startTestServer, waitForRequest } from '../../../test/server';
 import { Login } from '../Login';
@@ -165,6 +164,6 @@ describe('the other controls', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderLogin();
     fireEvent.press(screen.getByText('Forgot Password ?'));
-    expect(openURL).toHaveBeenCalledWith(`https://${getSettings().webAppHost}/auth/forgot-password`);
+    expect(openURL).toHaveBeenCalledWith('http://127.0.0.1:4010/auth/forgot-password');
   });
 });
