@@ -17,6 +17,6 @@ module.exports = {
   },
   // Builders and fixtures may sit beside the tests in __tests__; only *.test files are suites.
   testMatch: ['**/*.test.[jt]s?(x)'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench/'],
   testTimeout: 20000,
 };

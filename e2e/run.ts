@@ -43,11 +43,14 @@ async function main() {
     console.error('Chromium not found: apt-get install -y chromium, or set CHROMIUM_PATH.');
     process.exit(1);
   }
-  const journeys: Journey[] = readdirSync(join(__dirname, 'journeys'))
+  const files = readdirSync(join(__dirname, 'journeys'))
     .filter((file) => file.endsWith('.journey.ts'))
-    .sort()
-    .map((file) => require(join(__dirname, 'journeys', file)).default as Journey)
-    .filter((journey) => !filter || journey.name.includes(filter));
+    .sort();
+  const journeys: Journey[] = [];
+  for (const file of files) {
+    const journey = ((await import(join(__dirname, 'journeys', file))) as { default: Journey }).default;
+    if (!filter || journey.name.includes(filter)) journeys.push(journey);
+  }
 
   const server = await startMockServer({ port, staticDir: webDir });
   const appUrl = `${origin}/`;

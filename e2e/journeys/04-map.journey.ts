@@ -94,10 +94,8 @@ const journey: Journey = {
     // Back on the map, a pin opens the lead; a cluster is pressed until it splits or lists its leads.
     await page.goBack();
     await page.locator('path.territory').first().waitFor({ state: 'visible', timeout: 10000 });
-    await page.screenshot({ path: '/tmp/maphelper-back.png' });
-    console.log('chooser after back', await chooser.isVisible().catch(() => false));
+    check(!(await chooser.isVisible().catch(() => false)), 'the status chooser is still over the map');
     for (let attempt = 0; attempt < 6; attempt += 1) {
-      console.log('attempt', attempt, await chooser.isVisible().catch(() => false));
       const pin = page.locator('[data-testid^="lead-marker-"]').first();
       if (await pin.isVisible().catch(() => false)) {
         await pin.click();

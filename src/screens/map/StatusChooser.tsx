@@ -1,11 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, Platform } from 'react-native';
 
 import type { StatusRecord } from '../../services/mapRecords';
 import { GlobleStyles } from '../../theme/GlobleStyles';
 import { Resposive } from '../../theme/Resposive';
 import { safeColor } from '../../utils/color';
 import { StatusIcon } from './StatusIcon';
+
+// The browser's modal finishes its slide only while the page shows it; a sheet closed while another screen
+// opens would stay half-drawn over the map there.
+const SLIDE = Platform.OS === 'web' ? 'none' : 'slide';
 
 interface StatusChooserProps {
   visible: boolean;
@@ -20,7 +24,7 @@ interface StatusChooserProps {
 /** The status of the new lead: one chip per status, in the list's order. */
 export function StatusChooser({ visible, statuses, onPick, onClose, onBack }: StatusChooserProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onBack}>
+    <Modal visible={visible} transparent animationType={SLIDE} onRequestClose={onBack}>
       <View style={styles.fill}>
         <Pressable testID="status-chooser-backdrop" style={styles.backdrop} onPress={onClose} />
         <View style={styles.panel} testID="status-chooser">

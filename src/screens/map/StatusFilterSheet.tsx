@@ -1,10 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View, Platform } from 'react-native';
 
 import type { StatusFilterEntry, StatusRecord } from '../../services/mapRecords';
 import { colors } from '../../theme/colors';
 import { GlobleStyles } from '../../theme/GlobleStyles';
 import { Resposive } from '../../theme/Resposive';
+
+// The browser's modal finishes its slide only while the page shows it; a sheet closed while another screen
+// opens would stay half-drawn over the map there.
+const SLIDE = Platform.OS === 'web' ? 'none' : 'slide';
 
 interface StatusFilterSheetProps {
   visible: boolean;
@@ -25,7 +29,7 @@ export function StatusFilterSheet({
   onClose,
 }: StatusFilterSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType={SLIDE} onRequestClose={onClose}>
       <View style={styles.fill}>
         <Pressable testID="status-filter-backdrop" style={styles.backdrop} onPress={onClose} />
         <View style={styles.panel} testID="status-filter">
