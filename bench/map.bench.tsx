@@ -6,7 +6,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { LeadRecord } from '../src/services/leadRecords';
 import { GoogleMapView } from '../src/screens/map/GoogleMapView';
@@ -58,12 +58,14 @@ function makeLeads(count: number, seed = 1): LeadRecord[] {
 }
 
 const noop = () => undefined;
-let setLeads: (leads: LeadRecord[]) => void = noop;
+const control: { setLeads: (leads: LeadRecord[]) => void } = { setLeads: noop };
 let searchCount = 0;
 
 function Harness({ first }: { first: LeadRecord[] }) {
   const [leads, set] = useState(first);
-  setLeads = set;
+  useEffect(() => {
+    control.setLeads = set;
+  }, []);
   const props: GoogleMapViewProps = {
     leadsDetail: leads,
     campainDetail: null,
@@ -125,7 +127,7 @@ it('measures the campaign map', async () => {
   await act(async () => undefined);
   const firstDraws = globalThis.__pinDraws;
   for (let i = 0; i < 2; i += 1) {
-    await act(async () => setLeads(JSON.parse(JSON.stringify(answer))));
+    await act(async () => control.setLeads(JSON.parse(JSON.stringify(answer))));
   }
   const perLead = (globalThis.__pinDraws ?? 0) / answer.length;
   rows.push([
