@@ -1,55 +1,13 @@
-import type { Page } from 'playwright-core';
-
 import { check, received, seeText, type Journey } from '../harness';
-
-/** A point of the first territory where nothing (no pin, no cluster) lies over it, in page pixels. */
-async function freeSpotInTerritory(page: Page): Promise<{ x: number; y: number }> {
-  const territory = page.locator('path.territory').first();
-  const box = await territory.boundingBox();
-  check(box, 'the territory has no size');
-  const spot = await page.evaluate(({ x, y, width, height }) => {
-    for (let fy = 0.5; fy < 0.9; fy += 0.07) {
-      for (let fx = 0.5; fx < 0.9; fx += 0.07) {
-        for (const [px, py] of [
-          [x + width * fx, y + height * fy],
-          [x + width * (1 - fx), y + height * (1 - fy)],
-        ]) {
-          const hit = document.elementFromPoint(px, py);
-          if (hit && hit.classList.contains('territory')) return { x: px, y: py };
-        }
-      }
-    }
-    return null;
-  }, box);
-  check(spot, 'no free point inside the territory');
-  return spot;
-}
+import { openTerritoryCampaign, tapHouseInTerritory } from '../steps';
 
 const journey: Journey = {
   name: 'the map shows territories and pins, a tap starts a lead, a pin opens it',
   async run({ page, server, appUrl }) {
     const { demo } = server;
-    await page.context().grantPermissions(['geolocation'], { origin: new URL(appUrl).origin });
-    await page.context().setGeolocation({ latitude: 27.9506, longitude: -82.4572 });
-
-    await page.goto(appUrl);
-    await seeText(page, 'Sign In', { timeout: 8000 });
-    await page.getByPlaceholder('Email Address').fill(demo.email);
-    await page.getByPlaceholder('Password').fill(demo.password);
-    await page.getByText('Sign In', { exact: true }).click();
-    await seeText(page, 'Sunshine Solar – Tampa');
-    await page.getByText('Sunshine Solar – Tampa', { exact: true }).click();
-
     // The first campaign is selected on its own; the agent then picks the one with territories.
-    const ws = `/api/v1/agent/workspaces/${demo.workspaceUid}`;
-    await received(server, (r) => r.path === `${ws}/campaigns/${demo.defaultCampaignId}`);
-    await seeText(page, 'Door-to-Door General');
-    await page.getByTestId('campaign-picker').click();
-    await page.getByText('Palm River Solar Blitz', { exact: true }).click();
-    await received(server, (r) => r.path === `${ws}/campaigns/${demo.territoryCampaignId}`);
-    await seeText(page, 'Palm River Solar Blitz');
+    await openTerritoryCampaign(page, server, appUrl);
 
-    await page.locator('path.territory').first().waitFor({ state: 'visible', timeout: 10000 });
     const territories = await page.locator('path.territory').count();
     const seeded = server.db.campaigns.find((c) => c.id === demo.territoryCampaignId)!.territories.length;
     check(territories === seeded, `${territories} territories drawn, ${seeded} seeded`);
@@ -58,10 +16,7 @@ const journey: Journey = {
 
     // A tap inside a territory: the status chooser with the workspace's statuses, and the point's address.
     server.clearReceived();
-    const spot = await freeSpotInTerritory(page);
-    await page.mouse.click(spot.x, spot.y);
-    const chooser = page.getByTestId('status-chooser');
-    await chooser.waitFor({ state: 'visible', timeout: 10000 });
+    const chooser = await tapHouseInTerritory(page);
     await seeText(page, 'Move the Pin or Click Any House');
     for (const status of server.db.statuses.filter((s) => s.workspaceUid === demo.workspaceUid)) {
       await chooser.getByText(status.name, { exact: true }).waitFor({ state: 'visible' });

@@ -273,7 +273,7 @@ describe('seeded campaign data', () => {
     expect(questions.some((q: { isRequired: boolean }) => q.isRequired)).toBe(true);
   });
 
-  it('answers pre-knock data for an address, and keeps the unknown double-slash lookup recorded', async () => {
+  it('answers pre-knock data for an address, and answers the route screens' double-slash lookup with the query wrapped', async () => {
     const query = { city: 'Tampa', street: '1700 North 40th Street', state: 'FL', zip: '33605' };
     const answer = (await call('POST', 'preknock-data/fetch', query)).json();
     expect(answer.data).toEqual(
@@ -290,8 +290,11 @@ describe('seeded campaign data', () => {
       token: server.demo.token,
       json: { propertyAddress: query },
     });
-    expect(wrapped.status).toBe(404);
-    expect(server.received.at(-1)).toEqual(
+    expect(wrapped.status).toBe(200);
+    expect(wrapped.json().data).toEqual(expect.objectContaining({ _id: expect.any(String) }));
+    const unwrapped = await send('POST', `${server.url}/api/v1//preknock-data/fetch`, { token: server.demo.token, json: query });
+    expect(unwrapped.status).toBe(422);
+    expect(server.received.at(-2)).toEqual(
       expect.objectContaining({ path: '/api/v1//preknock-data/fetch', body: { propertyAddress: query } }),
     );
   });
