@@ -1,91 +1,126 @@
 import type { Page } from 'playwright-core';
 
 import { check, received, seeText, type Journey } from '../harness';
+import { openTerritoryCampaign, tapHouseInTerritory } from '../steps';
 
-// A 1×1 PNG, the photo the agent picks from the library.
+// A 1×1 PNG, the photo the agent picks in the browser's file chooser.
 const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );
 
-/** Taps the middle of the first territory drawn on the map, or the map's middle when none is drawn. */
-async function tapInsideTerritory(page: Page): Promise<void> {
-  const map = page.locator('.leaflet-container, [data-testid="map-view"]').first();
-  await map.waitFor({ state: 'visible', timeout: 15000 });
-  const territory = page.locator('path.leaflet-interactive').first();
-  const box = (await territory.count()) > 0 ? await territory.boundingBox() : await map.boundingBox();
-  check(box, 'the map has no size');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
+const APPOINTMENT_INPUT = '2031-03-04T10:15';
 
-async function openNewLead(page: Page): Promise<void> {
-  await tapInsideTerritory(page);
-  const chooser = page.getByTestId('status-chooser');
-  await chooser.waitFor({ state: 'visible', timeout: 15000 });
-  // A status without the form requirement: the journey answers one required question, not every one.
-  await chooser.getByText('Call Back', { exact: true }).click();
+/** From the map: a tap on a house inside a territory, then a status, until the creation screen shows. */
+async function openNewLead(page: Page, status: string): Promise<void> {
+  const chooser = await tapHouseInTerritory(page);
+  // Let the tapped point's address arrive before choosing, as an agent would see the pin settle.
+  await page.waitForTimeout(300);
+  await chooser.getByText(status, { exact: true }).click();
   await seeText(page, 'Lead Details', { timeout: 15000 });
+  await page.getByTestId('info-pane').waitFor({ state: 'visible' });
 }
 
 const journey: Journey = {
   name: 'a new lead from a tapped house: every pane filled, saved, and an invalid e-mail refused',
   async run({ page, server, appUrl }) {
     const { demo } = server;
-    await page.context().grantPermissions(['geolocation'], { origin: new URL(appUrl).origin });
-    await page.context().setGeolocation({ latitude: 27.932, longitude: -82.374 });
+    const campaignId = demo.territoryCampaignId;
+    const ws = `/api/v1/agent/workspaces/${demo.workspaceUid}`;
+    const leadPath = `${ws}/campaigns/${campaignId}/leads`;
+    const isLeadPost = (r: (typeof server.received)[number]) => r.method === 'POST' && r.path === leadPath;
+    const isUpload = (r: (typeof server.received)[number]) => r.method === 'POST' && r.path === '/api/v1/files';
 
-    await page.goto(appUrl);
-    await seeText(page, 'Sign In', { timeout: 10000 });
-    await page.getByPlaceholder('Email Address').fill(demo.email);
-    await page.getByPlaceholder('Password').fill(demo.password);
-    await page.getByText('Sign In', { exact: true }).click();
-    await page.getByText('Sunshine Solar – Tampa', { exact: true }).click();
-    await page.getByTestId('map-screen').waitFor({ state: 'visible', timeout: 15000 });
-
-    await openNewLead(page);
-    const question = await received(server, (r) => r.method === 'GET' && /\/campaigns\/\d+\/questions$/.test(r.path));
-    const campaignId = Number(/campaigns\/(\d+)\//.exec(question.path)?.[1]);
+    await openTerritoryCampaign(page, server, appUrl);
+    // A status without the form requirement: the journey answers one required question, not every one.
+    await openNewLead(page, 'Call Back');
+    await received(server, (r) => r.method === 'GET' && r.path === `${ws}/campaigns/${campaignId}/questions`);
 
     // Info: name, a second e-mail, a phone, a tag and an appointment.
-    await page.getByPlaceholder('Name', { exact: true }).fill('Dana Whitfield');
-    await page.getByPlaceholder('Email Address').first().fill('dana@example.com');
-    await page.getByText('Add Secondary Email', { exact: true }).click();
-    await page.getByPlaceholder('Email Address').nth(1).pressSequentially('dana.work@example.com');
+    await page.getByTestId('lead-name').fill('Dana Whitfield');
+    await page.getByTestId('email-row-0').pressSequentially('dana@example.com');
+    await page.getByTestId('add-email').click();
+    await page.getByTestId('email-row-1').pressSequentially('dana.work@example.com');
+    check(!(await page.getByText('Invalid Email', { exact: true }).isVisible()), 'a valid e-mail is flagged');
     await page.getByTestId('phone-row-0-number').pressSequentially('2125550100');
-    await page.getByText('Add Tags', { exact: true }).first().click();
-    await page.getByText('Hot lead', { exact: true }).click();
+
+    await page.getByTestId('add-tags').click();
+    await page.getByTestId('tags-suggestions').getByText('Hot lead', { exact: true }).click();
+    await page.getByTestId('tags-chosen').getByText('Hot lead', { exact: true }).waitFor({ state: 'visible' });
     await page.getByTestId('tags-close').click();
-    await seeText(page, 'Hot lead');
-    await page.getByText('Set Appointment', { exact: true }).last().click();
+    await page.getByTestId('lead-tag-0').getByText('Hot lead', { exact: true }).waitFor({ state: 'visible' });
+
+    await page.getByTestId('set-appointment').click();
+    await page.getByTestId('appointment-name').waitFor({ state: 'visible' });
+    await page.getByTestId('appointment-name').fill('Roof estimate');
     await page.getByTestId('appointment-date').click();
-    await page.getByTestId('date-time-input').fill('2031-03-04T10:15');
+    await page.getByTestId('date-time-input').fill(APPOINTMENT_INPUT);
     await page.getByTestId('date-time-confirm').click();
-    await page.getByPlaceholder('Appointment Name').fill('Estimate');
-    await page.getByText('Book Appointment', { exact: true }).click();
-    await seeText(page, 'March 4th 2031, 10:15 am');
+    await page.getByTestId('appointment-date').getByText('Mar 4, 2031 10:15 AM', { exact: true }).waitFor();
+    await page.getByTestId('book-appointment').click();
+    await page
+      .getByTestId('appointment-row-0')
+      .getByText('March 4th 2031, 10:15 am', { exact: true })
+      .waitFor({ state: 'visible' });
 
-    // Forms: the required question of the campaign's questionnaire.
+    // Forms: a required radio question of the campaign's questionnaire.
     await page.getByTestId('lead-tab-Forms').click();
-    const requiredQuestion = server.db.questions.find((q) => q.campaignId === campaignId && q.isRequired && q.options?.length);
-    check(requiredQuestion, `campaign ${campaignId} has no required choice question`);
-    await page.getByText(requiredQuestion.options![0].label, { exact: true }).click();
+    const question = server.db.questions.find(
+      (q) => q.campaignId === campaignId && q.isRequired && (q.typeId === 6 || q.typeId === 'radioButton'),
+    );
+    check(question?.options?.length, `campaign ${campaignId} has no required radio question`);
+    const option = question.options[0];
+    await page.getByTestId(`question-${question.id}-radio-0`).click();
+    const radio = page.getByTestId(`question-${question.id}-radio-0`);
+    await page.waitForFunction(
+      (id) => document.querySelector(`[data-testid="question-${id}-radio-0"]`)?.getAttribute('aria-selected') === 'true',
+      question.id,
+      { timeout: 5000 },
+    );
+    check((await radio.innerText()).includes(option.label), `the first option is not "${option.label}"`);
 
-    // Files: one photo from the library.
+    // Files: one photo from the browser's file chooser.
     await page.getByTestId('lead-tab-Files').click();
-    await page.getByText('Upload File', { exact: true }).click();
-    const chooserOpened = page.waitForEvent('filechooser');
-    await page.getByText('Photos', { exact: true }).click();
-    await (await chooserOpened).setFiles({ name: 'house.png', mimeType: 'image/png', buffer: PHOTO });
+    await page.getByTestId('photo-add').click();
+    const fileChooser = page.waitForEvent('filechooser');
+    await page.getByTestId('photo-source-library').click();
+    await (await fileChooser).setFiles({ name: 'house.png', mimeType: 'image/png', buffer: PHOTO });
     await page.getByTestId('photo-0').waitFor({ state: 'visible' });
+
+    // Back on Info, everything typed is still there after the tab switches.
+    await page.getByTestId('lead-tab-Info').click();
+    check((await page.getByTestId('lead-name').inputValue()) === 'Dana Whitfield', 'the name was lost');
+    check((await page.getByTestId('email-row-1').inputValue()) === 'dana.work@example.com', 'the second e-mail was lost');
 
     server.clearReceived();
     await page.getByTestId('lead-save').click();
     await seeText(page, 'Lead has been added successfully.');
     await page.getByTestId('map-screen').waitFor({ state: 'visible' });
-    const upload = await received(server, (r) => r.method === 'POST' && r.path === '/api/v1/files');
-    check(upload.parts.map((p) => p.name).join() === 'files[0]', `the upload had parts ${JSON.stringify(upload.parts)}`);
-    const lead = server.db.leads.find((l) => l.name === 'Dana Whitfield');
-    check(lead, 'the service holds no lead of that name');
+    await page.locator('path.territory').first().waitFor({ state: 'visible', timeout: 10000 });
+
+    // The photo went up first, as the part "files[0]"; the lead names the id the upload answered.
+    const upload = await received(server, isUpload);
+    check(
+      upload.parts.length === 1 && upload.parts[0].name === 'files[0]' && upload.parts[0].mimetype === 'image/png',
+      `the upload had parts ${JSON.stringify(upload.parts)}`,
+    );
+    check(upload.parts[0].size === PHOTO.length, `the uploaded photo has ${upload.parts[0].size} bytes`);
+    const post = await received(server, isLeadPost);
+    check(server.received.indexOf(upload) < server.received.indexOf(post), 'the lead was sent before the upload');
+    check(server.received.filter(isLeadPost).length === 1, 'the lead was sent more than once');
+    const stored = server.db.files.filter((f) => f.name === 'house.png');
+    check(stored.length === 1, `${stored.length} files named house.png are stored`);
+    const body = post.body as Record<string, unknown>;
+    check(
+      JSON.stringify(body.attachments) === JSON.stringify([stored[0].id]),
+      `the lead was sent with the attachments ${JSON.stringify(body.attachments)}, the upload stored ${stored[0].id}`,
+    );
+
+    const leads = server.db.leads.filter((l) => l.name === 'Dana Whitfield');
+    check(leads.length === 1, `the service holds ${leads.length} leads of that name`);
+    const lead = leads[0];
+    check(lead.campaignId === campaignId, `the lead is in campaign ${lead.campaignId}`);
+    check(lead.statusId === demo.statusIds.callBack, `the lead's status is ${lead.statusId}`);
     check(
       JSON.stringify(lead.emails) ===
         JSON.stringify([
@@ -94,31 +129,44 @@ const journey: Journey = {
         ]),
       `the lead's e-mails are ${JSON.stringify(lead.emails)}`,
     );
-    check(lead.phones[0]?.phone === '+12125550100', `the lead's phones are ${JSON.stringify(lead.phones)}`);
-    check(lead.tags.join() === 'Hot lead', `the lead's tags are ${JSON.stringify(lead.tags)}`);
-    check(lead.statusId === demo.statusIds.callBack, `the lead's status is ${lead.statusId}`);
-    check(lead.attachmentIds.length === 1, 'the lead holds no photo');
     check(
-      lead.answers.some((a) => a.questionId === requiredQuestion.id && a.value === requiredQuestion.options![0].value),
+      JSON.stringify(lead.phones) === JSON.stringify([{ phone: '+12125550100', isPrimary: true }]),
+      `the lead's phones are ${JSON.stringify(lead.phones)}`,
+    );
+    check(JSON.stringify(lead.tags) === JSON.stringify(['Hot lead']), `the lead's tags are ${JSON.stringify(lead.tags)}`);
+    check(
+      lead.answers.some((a) => a.questionId === question.id && a.value === option.value),
       `the lead's answers are ${JSON.stringify(lead.answers)}`,
     );
     check(
-      server.db.appointments.some((a) => a.leadId === lead.id && a.name === 'Estimate'),
-      'the service holds no appointment for the lead',
+      JSON.stringify(lead.attachmentIds) === JSON.stringify([stored[0].id]),
+      `the lead's attachments are ${JSON.stringify(lead.attachmentIds)}`,
+    );
+    const appointments = server.db.appointments.filter((a) => a.leadId === lead.id);
+    // The browser and this process share the machine's time zone.
+    const when = new Date(APPOINTMENT_INPUT).toISOString();
+    check(
+      appointments.length === 1 &&
+        appointments[0].name === 'Roof estimate' &&
+        appointments[0].datetime === when &&
+        Number(appointments[0].duration) === 30,
+      `the lead's appointments are ${JSON.stringify(appointments)}, expected one "Roof estimate" at ${when}`,
     );
 
     // A second try with an invalid e-mail is refused and sends nothing.
-    await openNewLead(page);
+    await openNewLead(page, 'Call Back');
     server.clearReceived();
-    await page.getByPlaceholder('Email Address').first().pressSequentially('dana@nowhere');
+    await page.getByTestId('lead-name').fill('Sam Okafor');
+    await page.getByTestId('email-row-0').pressSequentially('sam@nowhere');
     await seeText(page, 'Invalid Email');
     await page.getByTestId('lead-save').click();
     await seeText(page, 'Email is invalid');
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    check(
-      !server.received.some((r) => r.method === 'POST' && (r.path === '/api/v1/files' || r.path.endsWith('/leads'))),
-      'the refused lead was sent',
-    );
+    await page.waitForTimeout(800);
+    check(!server.received.some((r) => isLeadPost(r) || isUpload(r)), 'the refused lead was sent');
+    check(!server.db.leads.some((l) => l.name === 'Sam Okafor'), 'the service holds the refused lead');
+    // The agent stays on the screen with what was typed, for another try.
+    await seeText(page, 'Lead Details');
+    check((await page.getByTestId('email-row-0').inputValue()) === 'sam@nowhere', 'the typed e-mail was lost');
   },
 };
 

@@ -273,7 +273,7 @@ describe('seeded campaign data', () => {
     expect(questions.some((q: { isRequired: boolean }) => q.isRequired)).toBe(true);
   });
 
-  it('answers pre-knock data for an address, and answers the route screens' double-slash lookup with the query wrapped', async () => {
+  it('answers pre-knock data for an address, and answers the double-slash lookup of the route screens with the query wrapped', async () => {
     const query = { city: 'Tampa', street: '1700 North 40th Street', state: 'FL', zip: '33605' };
     const answer = (await call('POST', 'preknock-data/fetch', query)).json();
     expect(answer.data).toEqual(
