@@ -25,7 +25,8 @@ const journey: Journey = {
     const [lat, lng] = geocode.query.latlng.split(',').map(Number);
     check(Number.isFinite(lat) && Number.isFinite(lng), `the geocoding asked for ${geocode.query.latlng}`);
     const response = await fetch(`${server.url}/maps/api/geocode/json?latlng=${lat},${lng}&key=k`);
-    const address = ((await response.json()) as { results: { formatted_address: string }[] }).results[0].formatted_address;
+    const address = ((await response.json()) as { results: { formatted_address: string }[] }).results[0]
+      .formatted_address;
 
     // Let the address arrive before choosing, as an agent would see the pin settle.
     await page.waitForTimeout(300);

@@ -42,7 +42,18 @@ const journey: Journey = {
     await page.getByTestId('add-email').click();
     await page.getByTestId('email-row-1').pressSequentially('dana.work@example.com');
     check(!(await page.getByText('Invalid Email', { exact: true }).isVisible()), 'a valid e-mail is flagged');
-    await page.getByTestId('phone-row-0-number').pressSequentially('2125550100');
+    // Typed at a person's pace: keys a few milliseconds apart lose the last digit to the input's own echo.
+    const phone = page.getByTestId('phone-row-0-number');
+    await phone.pressSequentially('2125550100', { delay: 60 });
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="phone-row-0-number"]') as HTMLInputElement | null)?.value.replace(
+          /\D/g,
+          '',
+        ) === '2125550100',
+      undefined,
+      { timeout: 5000 },
+    );
 
     await page.getByTestId('add-tags').click();
     await page.getByTestId('tags-suggestions').getByText('Hot lead', { exact: true }).click();
@@ -70,14 +81,9 @@ const journey: Journey = {
     );
     check(question?.options?.length, `campaign ${campaignId} has no required radio question`);
     const option = question.options[0];
-    await page.getByTestId(`question-${question.id}-radio-0`).click();
     const radio = page.getByTestId(`question-${question.id}-radio-0`);
-    await page.waitForFunction(
-      (id) => document.querySelector(`[data-testid="question-${id}-radio-0"]`)?.getAttribute('aria-selected') === 'true',
-      question.id,
-      { timeout: 5000 },
-    );
     check((await radio.innerText()).includes(option.label), `the first option is not "${option.label}"`);
+    await radio.click();
 
     // Files: one photo from the browser's file chooser.
     await page.getByTestId('lead-tab-Files').click();
@@ -90,11 +96,16 @@ const journey: Journey = {
     // Back on Info, everything typed is still there after the tab switches.
     await page.getByTestId('lead-tab-Info').click();
     check((await page.getByTestId('lead-name').inputValue()) === 'Dana Whitfield', 'the name was lost');
-    check((await page.getByTestId('email-row-1').inputValue()) === 'dana.work@example.com', 'the second e-mail was lost');
+    check(
+      (await page.getByTestId('email-row-1').inputValue()) === 'dana.work@example.com',
+      'the second e-mail was lost',
+    );
 
     server.clearReceived();
     await page.getByTestId('lead-save').click();
     await seeText(page, 'Lead has been added successfully.');
+    // The creation screen has gone and the map shows again.
+    await page.getByTestId('lead-save').waitFor({ state: 'detached', timeout: 10000 });
     await page.getByTestId('map-screen').waitFor({ state: 'visible' });
     await page.locator('path.territory').first().waitFor({ state: 'visible', timeout: 10000 });
 
@@ -108,8 +119,9 @@ const journey: Journey = {
     const post = await received(server, isLeadPost);
     check(server.received.indexOf(upload) < server.received.indexOf(post), 'the lead was sent before the upload');
     check(server.received.filter(isLeadPost).length === 1, 'the lead was sent more than once');
-    const stored = server.db.files.filter((f) => f.name === 'house.png');
-    check(stored.length === 1, `${stored.length} files named house.png are stored`);
+    // The picked photo is named by its address, which the browser build sends as a plain "photo.png".
+    const stored = server.db.files.filter((f) => f.bytes.equals(PHOTO));
+    check(stored.length === 1 && stored[0].mimetype === 'image/png', `${stored.length} copies of the photo are stored`);
     const body = post.body as Record<string, unknown>;
     check(
       JSON.stringify(body.attachments) === JSON.stringify([stored[0].id]),
@@ -133,7 +145,10 @@ const journey: Journey = {
       JSON.stringify(lead.phones) === JSON.stringify([{ phone: '+12125550100', isPrimary: true }]),
       `the lead's phones are ${JSON.stringify(lead.phones)}`,
     );
-    check(JSON.stringify(lead.tags) === JSON.stringify(['Hot lead']), `the lead's tags are ${JSON.stringify(lead.tags)}`);
+    check(
+      JSON.stringify(lead.tags) === JSON.stringify(['Hot lead']),
+      `the lead's tags are ${JSON.stringify(lead.tags)}`,
+    );
     check(
       lead.answers.some((a) => a.questionId === question.id && a.value === option.value),
       `the lead's answers are ${JSON.stringify(lead.answers)}`,

@@ -15,26 +15,32 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/GlobleStyles';
 import { Resposive } from '../theme/Resposive';
 import {
+  acceptsEdit,
   countryOfCallingCode,
-  digitsAfterEdit,
   flagEmoji,
-  formatDigits,
-  parsePhoneValue,
   phoneReport,
   searchCountries,
+  splitPhoneText,
   type CountryCode,
   type CountryOption,
   type PhoneReport,
+  type PhoneText,
 } from '../utils/phone';
 
 export interface PhoneInputProps {
-  /** A full value ("+12125550100"); the input follows it when it changes to something it did not report itself. */
+  /**
+   * A whole value ("+12125550100", "+1 212 555 0100"), shown as written; the input follows it when it changes to
+   * something it did not report itself.
+   */
   value?: string;
   /** The country shown when `value` names none. */
   defaultCountry?: CountryCode;
   /** Used when no default country is given: the first country with this calling code. */
   defaultCallingCode?: string;
-  /** Called once when the input is first shown and again whenever its value or country changes. */
+  /**
+   * Called once when the input is first shown and again whenever its value or country changes. The report's `text`
+   * is "+" followed by the typed text with every "+" taken out: the calling code, then what was typed after it.
+   */
   onChange?: (report: PhoneReport) => void;
   placeholder?: string;
   editable?: boolean;
@@ -46,7 +52,7 @@ function startCountry(defaultCountry?: CountryCode, defaultCallingCode = '+1'): 
   return defaultCountry ?? countryOfCallingCode(defaultCallingCode) ?? 'US';
 }
 
-/** An international phone number: a country button (flag and calling code) and the number, formatted as typed. */
+/** An international phone number: a country button (flag and calling code) and the number as the agent types it. */
 export function PhoneInput({
   value,
   defaultCountry,
@@ -58,10 +64,12 @@ export function PhoneInput({
   testID = 'phone-input',
 }: PhoneInputProps) {
   const fallback = startCountry(defaultCountry, defaultCallingCode);
-  const [state, setState] = useState(() => parsePhoneValue(value, fallback));
+  const [state, setState] = useState<PhoneText>(() => splitPhoneText(value, fallback));
   const [picking, setPicking] = useState(false);
-  const report = useMemo(() => phoneReport(state.country, state.digits), [state]);
-  const shown = formatDigits(state.country, report.digits);
+  const report = useMemo(() => phoneReport(state.country, state.rest), [state]);
+  // A blank between the calling code and the number (a formatted value) is kept in the value, not shown.
+  const lead = /^\s*/.exec(state.rest)![0];
+  const shown = state.rest.slice(lead.length);
 
   // The caller's onChange may be a new function on every render: reports follow the value, not the callback.
   const onChangeRef = useRef(onChange);
@@ -80,22 +88,27 @@ export function PhoneInput({
   // A new value from the caller (another record loaded) replaces what is shown; its own echo changes nothing.
   useEffect(() => {
     if (value === undefined || value === lastReported.current) return;
-    setState(parsePhoneValue(value, fallback));
+    setState(splitPhoneText(value, fallback));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value]);
+
+  const apply = (next: PhoneText) => {
+    if (acceptsEdit(state, next)) setState(next);
+  };
 
   const onChangeText = (text: string) => {
     if (text.trim().startsWith('+')) {
       // A pasted international number picks its own country.
-      setState(parsePhoneValue(text, state.country));
+      apply(splitPhoneText(text, state.country));
       return;
     }
-    setState({ country: state.country, digits: digitsAfterEdit(shown, report.digits, text) });
+    const typed = text.replace(/\+/g, '');
+    apply({ country: state.country, rest: typed === '' ? '' : lead + typed });
   };
 
   const choose = (option: CountryOption) => {
     setPicking(false);
-    setState({ country: option.country, digits: state.digits });
+    apply({ country: option.country, rest: state.rest });
   };
 
   return (

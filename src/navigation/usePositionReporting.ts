@@ -16,13 +16,13 @@ const tokenOf = (store: AppStore): string | undefined =>
  * to post to, so the tick is skipped; a tick whose reading arrives after sign-out posts nothing.
  */
 export async function getUserLocations(store: AppStore): Promise<void> {
-  if (!store.getState().ApiReducer.workSpaceUid) return;
+  // The path is the workspace chosen when the tick fires, even if another one is chosen while the reading runs.
+  const { workSpaceUid } = store.getState().ApiReducer;
+  if (!workSpaceUid) return;
   await requestLocationAuthorization();
   getCurrentPosition(
     (point) => {
-      const state = store.getState();
-      const workSpaceUid = state.ApiReducer.workSpaceUid;
-      if (!state.Auth.isLogin || !workSpaceUid) return;
+      if (!store.getState().Auth.isLogin) return;
       postAgentLocation(workSpaceUid, buildAgentLocation(point), tokenOf(store), () => undefined, () => undefined);
     },
     (error) => errorLog('error', error),

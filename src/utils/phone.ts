@@ -1,9 +1,8 @@
 /**
  * International phone numbers for the phone input: countries with their flag and calling code, the value the input
- * reports ("+", the calling code, then the digits typed), its validity and the as-you-type display.
+ * reports ("+" followed by the typed text, every "+" taken out) and its validity.
  */
 import {
-  AsYouType,
   getCountries,
   getCountryCallingCode,
   isSupportedCountry,
@@ -15,12 +14,12 @@ export type { CountryCode } from 'libphonenumber-js';
 
 /** What the phone input reports whenever its value changes (and once when it is first shown). */
 export interface PhoneReport {
-  /** "+", the calling code and the digits typed, without blanks: "+1" while nothing is typed. */
+  /** "+" followed by the typed text with every "+" taken out: "+1" while nothing is typed. */
   text: string;
   country: CountryCode;
   /** "+" and the country's calling code, e.g. "+1". */
   callingCode: string;
-  /** The national digits typed. */
+  /** The digits typed after the calling code. */
   digits: string;
   valid: boolean;
 }
@@ -94,19 +93,59 @@ export function capDigits(country: CountryCode, digits: string): string {
   return digits.slice(0, MAX_DIGITS - getCountryCallingCode(country).length);
 }
 
-export function phoneReport(country: CountryCode, typedDigits: string): PhoneReport {
-  const digits = capDigits(country, onlyDigits(typedDigits));
+/** The country and what the agent typed after its calling code. */
+export interface PhoneText {
+  country: CountryCode;
+  /** The typed text after the calling code, "+" taken out; blanks and other characters stay as typed. */
+  rest: string;
+}
+
+/** How many digits a whole value has, calling code included. */
+export function digitCount({ country, rest }: PhoneText): number {
+  return getCountryCallingCode(country).length + onlyDigits(rest).length;
+}
+
+/** Whether an edit may stand: a number has at most 15 digits, but a longer one may still be shortened. */
+export function acceptsEdit(before: PhoneText, after: PhoneText): boolean {
+  const count = digitCount(after);
+  return count <= MAX_DIGITS || count <= digitCount(before);
+}
+
+/**
+ * The input's report: "+" followed by the typed text with every "+" taken out, that is the calling code and then
+ * the rest exactly as typed ("+1" while nothing is typed; a number edited in a formatted display keeps its blanks).
+ */
+export function phoneReport(country: CountryCode, rest: string): PhoneReport {
   const callingCode = callingCodeOf(country);
-  const text = callingCode + digits;
+  const text = callingCode + rest.replace(/\+/g, '');
+  const digits = onlyDigits(rest);
   // Valid for any country of the calling code: the value that leaves the input carries the calling code only.
-  const parsed = digits ? parsePhoneNumberFromString(text) : undefined;
+  const parsed = digits ? parsePhoneNumberFromString(`+${onlyDigits(text)}`) : undefined;
   return { text, country, callingCode, digits, valid: parsed?.isValid() ?? false };
 }
 
-/** The digits as they are shown while typing: "(212) 555-0100" for the US. */
-export function formatDigits(country: CountryCode, digits: string): string {
-  if (!digits) return '';
-  return new AsYouType(country).input(digits);
+/**
+ * Splits a whole value ("+1 212 555 0100", "+12125550100") into its country and the text after the calling code,
+ * kept as written. A value without "+" is what follows the calling code of `fallback`.
+ */
+export function splitPhoneText(value: string | undefined, fallback: CountryCode): PhoneText {
+  const text = (value ?? '').replace(/^\s+/, '');
+  if (!text.startsWith('+')) return { country: fallback, rest: text.replace(/\+/g, '') };
+  const whole = text.replace(/\+/g, '');
+  const { country } = parsePhoneValue(`+${whole}`, fallback);
+  const code = getCountryCallingCode(country);
+  // Step over the calling code's digits (and anything written between them); the rest stays as it is.
+  let index = 0;
+  let matched = 0;
+  while (index < whole.length && matched < code.length) {
+    if (/\d/.test(whole[index])) {
+      if (whole[index] !== code[matched]) break;
+      matched += 1;
+    }
+    index += 1;
+  }
+  if (matched < code.length) return { country, rest: onlyDigits(whole) === '' ? '' : whole };
+  return { country, rest: whole.slice(index) };
 }
 
 /**
@@ -131,17 +170,4 @@ export function parsePhoneValue(value: string | undefined, fallback: CountryCode
     if (country) return { country, digits: capDigits(country, all.slice(length)) };
   }
   return { country: fallback, digits: '' };
-}
-
-/**
- * The digits after an edit of the shown text. Deleting only a formatting character (a bracket, a blank, a dash)
- * leaves the digits as they were, and the formatting would put it right back: such a deletion removes the digit
- * before it instead.
- */
-export function digitsAfterEdit(shown: string, previousDigits: string, nextText: string): string {
-  const next = onlyDigits(nextText);
-  if (nextText.length < shown.length && next === previousDigits && previousDigits.length > 0) {
-    return previousDigits.slice(0, -1);
-  }
-  return next;
 }

@@ -21,7 +21,7 @@ it('starts from the default calling code when no country is given', () => {
   expect(lastReport(onChange)).toMatchObject({ text: '+44', country: 'GB' });
 });
 
-it('formats the digits as typed and reports each change with its validity', () => {
+it('reports "+1" followed by what is typed, with each change and its validity', () => {
   const onChange = jest.fn();
   renderWithProviders(<PhoneInput onChange={onChange} />);
   const number = screen.getByTestId('phone-input-number');
@@ -29,20 +29,35 @@ it('formats the digits as typed and reports each change with its validity', () =
   expect(lastReport(onChange)).toMatchObject({ text: '+1212555010', valid: false });
   fireEvent.changeText(number, '2125550100');
   expect(lastReport(onChange)).toMatchObject({ text: '+12125550100', valid: true });
-  expect(screen.getByTestId('phone-input-number').props.value).toBe('(212) 555-0100');
+  expect(screen.getByTestId('phone-input-number').props.value).toBe('2125550100');
   const calls = onChange.mock.calls.length;
-  fireEvent.changeText(screen.getByTestId('phone-input-number'), '(212) 555-0100');
+  fireEvent.changeText(screen.getByTestId('phone-input-number'), '2125550100');
   expect(onChange).toHaveBeenCalledTimes(calls);
+  fireEvent.changeText(screen.getByTestId('phone-input-number'), '212 555-0100');
+  expect(lastReport(onChange)).toMatchObject({ text: '+1212 555-0100', valid: true });
+  fireEvent.changeText(screen.getByTestId('phone-input-number'), '');
+  expect(lastReport(onChange)).toMatchObject({ text: '+1', valid: false });
 });
 
-it('deletes the digit before a formatting character that is deleted', () => {
+it('takes every "+" out of what is typed and refuses a sixteenth digit', () => {
   const onChange = jest.fn();
   renderWithProviders(<PhoneInput onChange={onChange} />);
-  fireEvent.changeText(screen.getByTestId('phone-input-number'), '21255');
-  expect(screen.getByTestId('phone-input-number').props.value).toBe('(212) 55');
-  fireEvent.changeText(screen.getByTestId('phone-input-number'), '(212)55');
-  expect(lastReport(onChange).text).toBe('+12125');
-  expect(screen.getByTestId('phone-input-number').props.value).toBe('(212) 5');
+  fireEvent.changeText(screen.getByTestId('phone-input-number'), '212+555');
+  expect(lastReport(onChange).text).toBe('+1212555');
+  fireEvent.changeText(screen.getByTestId('phone-input-number'), '12345678901234');
+  expect(lastReport(onChange).text).toBe('+112345678901234');
+  fireEvent.changeText(screen.getByTestId('phone-input-number'), '123456789012345');
+  expect(lastReport(onChange).text).toBe('+112345678901234');
+  expect(screen.getByTestId('phone-input-number').props.value).toBe('12345678901234');
+});
+
+it('keeps the blanks of a formatted number when it is edited', () => {
+  const onChange = jest.fn();
+  renderWithProviders(<PhoneInput value="+1 212 555 0100" onChange={onChange} />);
+  expect(lastReport(onChange)).toMatchObject({ text: '+1 212 555 0100', country: 'US', valid: true });
+  expect(screen.getByTestId('phone-input-number').props.value).toBe('212 555 0100');
+  fireEvent.changeText(screen.getByTestId('phone-input-number'), '212 555 010');
+  expect(lastReport(onChange)).toMatchObject({ text: '+1 212 555 010', valid: false });
 });
 
 it('changes the country from the list, keeping the digits', () => {
@@ -61,7 +76,9 @@ it('takes a pasted international number with its own country', () => {
   const onChange = jest.fn();
   renderWithProviders(<PhoneInput onChange={onChange} />);
   fireEvent.changeText(screen.getByTestId('phone-input-number'), '+49 30 901820');
-  expect(lastReport(onChange)).toMatchObject({ country: 'DE', text: '+4930901820' });
+  expect(lastReport(onChange)).toMatchObject({ country: 'DE', text: '+49 30 901820' });
+  expect(screen.getByTestId('phone-input-country')).toHaveTextContent('🇩🇪+49▾');
+  expect(screen.getByTestId('phone-input-number').props.value).toBe('30 901820');
 });
 
 it('shows a given value and follows a new one, without echoing its own reports', () => {

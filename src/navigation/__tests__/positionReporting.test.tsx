@@ -150,6 +150,25 @@ describe('the position post', () => {
     error.mockRestore();
   });
 
+  it('posts a reading to the workspace chosen when its tick fired', async () => {
+    let deliver: (value: unknown) => void = () => undefined;
+    (Location.getCurrentPositionAsync as jest.Mock).mockImplementationOnce(
+      () => new Promise((resolve) => (deliver = resolve)),
+    );
+    const store = signedIn(server.demo.workspaceUid);
+    await advance(5 * MINUTE);
+    act(() => {
+      store.dispatch(isWorkSpaceUid({ workSpaceUid: server.demo.otherWorkspaceUid, workSpaceName: 'Other' }));
+    });
+    await act(async () => {
+      deliver({ coords: { latitude: 1, longitude: 2 } });
+      await waitReal(150);
+    });
+    expect(locationPosts().map((p) => [p.path, p.body])).toEqual([
+      [`/api/v1/agent/workspaces/${server.demo.workspaceUid}/location`, { coordinates: { longitude: 2, latitude: 1 } }],
+    ]);
+  });
+
   it('drops a reading that arrives after the sign-out', async () => {
     let deliver: (value: unknown) => void = () => undefined;
     (Location.getCurrentPositionAsync as jest.Mock).mockImplementationOnce(

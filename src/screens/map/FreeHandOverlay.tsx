@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Path } from 'react-native-svg';
@@ -74,6 +74,8 @@ export function FreeHandOverlay({ toCoordinate, onDrawEnd }: FreeHandOverlayProp
   const [points, setPoints] = useState<ScreenPoint[]>([]);
   const [recorder] = useState(() => new StrokeRecorder(setPoints));
   useLayoutEffect(() => recorder.use(toCoordinate, onDrawEnd), [recorder, toCoordinate, onDrawEnd]);
+  // A stroke still being converted when drawing is switched off or the map goes away ends in nothing.
+  useEffect(() => () => recorder.use(() => Promise.reject(new Error('Drawing has ended')), () => undefined), [recorder]);
 
   const pan = useMemo(
     () =>

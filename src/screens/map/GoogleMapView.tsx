@@ -5,7 +5,7 @@ import { Marker, Polygon, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import type { LeadRecord } from '../../services/leadRecords';
 import type { CoordinatesRecord } from '../../services/records';
-import { LeadMarker } from './LeadMarker';
+import { LeadMarker, leadPinKey } from './LeadMarker';
 import { MapChrome } from './MapChrome';
 import { DRAWN_AREA_STYLE, FIRST_REGION, TERRITORY_STYLE, WORLD_POLYGON, WORLD_STYLE } from './mapConstants';
 import { isPoint, type ClusterLeaf, type GoogleMapViewProps, type MapHandle } from './mapViewTypes';
@@ -35,7 +35,7 @@ export function GoogleMapView(props: GoogleMapViewProps) {
   const { handleLeadPress } = c;
   const onLeadPress = useCallback(
     (id: LeadRecord['id']) => {
-      const lead = leads.current.find((l) => l.id === id);
+      const lead = leads.current.find((l) => l?.id === id);
       if (lead) handleLeadPress(lead);
     },
     [handleLeadPress, leads],
@@ -115,7 +115,7 @@ export function GoogleMapView(props: GoogleMapViewProps) {
         {leadList.map((lead) =>
           isPoint(lead?.coordinates) ? (
             <LeadMarker
-              key={`lead-${lead.id}`}
+              key={leadPinKey(lead)}
               coordinate={{ latitude: lead.coordinates.latitude, longitude: lead.coordinates.longitude }}
               lead={lead}
               onLeadPress={onLeadPress}

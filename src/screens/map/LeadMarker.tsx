@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Marker } from 'react-native-maps';
 
 import type { LeadRecord } from '../../services/leadRecords';
@@ -14,7 +14,20 @@ interface LeadMarkerProps {
 function LeadMarkerBody({ coordinate, lead, onLeadPress }: LeadMarkerProps) {
   // The view is snapshotted once it has been laid out; later changes of its content are not tracked.
   const [tracksViewChanges, setTracksViewChanges] = useState(true);
-  const drawn = useCallback(() => requestAnimationFrame(() => setTracksViewChanges(false)), []);
+  const frame = useRef<number | null>(null);
+  const drawn = useCallback(() => {
+    if (frame.current !== null) cancelAnimationFrame(frame.current);
+    frame.current = requestAnimationFrame(() => {
+      frame.current = null;
+      setTracksViewChanges(false);
+    });
+  }, []);
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
   return (
     <Marker
       coordinate={coordinate}
@@ -28,6 +41,13 @@ function LeadMarkerBody({ coordinate, lead, onLeadPress }: LeadMarkerProps) {
     </Marker>
   );
 }
+
+/**
+ * The marker's key: a pin is snapshotted once, so a lead whose status look changed gets a new marker that is drawn
+ * once with the new look, while an answer repeating a lead keeps its marker.
+ */
+export const leadPinKey = (lead: LeadRecord): string =>
+  `lead-${lead.id}-${lead.status?.color ?? ''}-${lead.status?.icon?.class ?? ''}`;
 
 /** Equal when everything the pin shows is equal, so an answer repeating a lead leaves its marker alone. */
 export const sameLeadPin = (a: LeadMarkerProps, b: LeadMarkerProps): boolean =>

@@ -145,7 +145,11 @@ export function Map({ navigation }: AppScreenProps<'Map'>) {
         <CampaignSheet
           campaigns={m.campaigns}
           seletedCampaign={seletedCampaign}
-          onPick={m.pickCampaign}
+          onPick={(campaign) => {
+            // Picking the campaign already selected changes nothing, but the sheet closes all the same.
+            setCampaignSheetOpen(false);
+            m.pickCampaign(campaign);
+          }}
           onClose={() => setCampaignSheetOpen(false)}
         />
       ) : null}

@@ -24,6 +24,14 @@ export function PlaceSearch({ onPlace }: { onPlace: (place: ChosenPlace | null) 
   const [text, setText] = useState('');
   const [suggestions, setSuggestions] = useState<Suggestion[]>([]);
   const asked = useRef(0);
+  // Answers that come in after the sheet has closed change nothing.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     const ask = ++asked.current;
@@ -32,7 +40,7 @@ export function PlaceSearch({ onPlace }: { onPlace: (place: ChosenPlace | null) 
       fetch(placesUrl('autocomplete', { input: text }))
         .then((response) => response.json())
         .then((answer: { predictions?: Suggestion[] }) => {
-          if (ask === asked.current) setSuggestions(Array.isArray(answer?.predictions) ? answer.predictions : []);
+          if (shown.current && ask === asked.current) setSuggestions(Array.isArray(answer?.predictions) ? answer.predictions : []);
         })
         .catch((error: unknown) => debugLog('/maps/api/place/autocomplete/json', 'place search failed', error));
     }, DEBOUNCE_MS);
@@ -42,7 +50,9 @@ export function PlaceSearch({ onPlace }: { onPlace: (place: ChosenPlace | null) 
   const choose = (suggestion: Suggestion) => {
     fetch(placesUrl('details', { place_id: suggestion.place_id }))
       .then((response) => response.json())
-      .then((answer: { result?: ChosenPlace }) => onPlace(answer?.result ?? null))
+      .then((answer: { result?: ChosenPlace }) => {
+        if (shown.current) onPlace(answer?.result ?? null);
+      })
       .catch((error: unknown) => debugLog('/maps/api/place/details/json', 'place details failed', error));
   };
 

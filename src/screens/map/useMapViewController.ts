@@ -200,11 +200,13 @@ export function useMapViewController(props: GoogleMapViewProps, mapRef: RefObjec
       if (!map) return;
       try {
         const camera = await map.getCamera();
-        if (Platform.OS === 'ios') {
-          const altitude = camera.altitude ?? 0;
+        if (!mounted.current || !camera) return;
+        if (Platform.OS === 'ios' && Number.isFinite(camera.altitude)) {
+          const altitude = camera.altitude as number;
           map.animateCamera({ ...camera, altitude: direction === 1 ? altitude / 2 : altitude * 2 });
-        } else {
-          map.animateCamera({ ...camera, zoom: (camera.zoom ?? 0) + direction });
+        } else if (Number.isFinite(camera.zoom)) {
+          // Android, and the Google map on iOS, which reports a zoom level and no altitude.
+          map.animateCamera({ ...camera, zoom: (camera.zoom as number) + direction });
         }
       } catch (error) {
         debugLog('map camera', 'could not be read', error);

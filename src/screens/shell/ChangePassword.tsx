@@ -5,6 +5,7 @@ import { showErrorToast, showSuccessToast } from '../../components/toast';
 import type { AppScreenProps } from '../../navigation/types';
 import { changePassword } from '../../services/accountRequests';
 import { debugLog } from '../../services/logger';
+import { useLiveCallbacks } from '../../services/useLiveCallbacks';
 import type { ApiEnvelopeRecord, RequestError } from '../../services/records';
 import { useToken } from '../../store/hooks';
 import { colors } from '../../theme/colors';
@@ -28,6 +29,7 @@ export function ChangePassword({ navigation }: AppScreenProps<'ChangePassword'>)
   const [showConfirmationLength, setShowConfirmationLength] = useState(false);
   const [mismatch, setMismatch] = useState(false);
   const [loading, setLoading] = useState(false);
+  const live = useLiveCallbacks();
 
   const onSuccessPassword = (body: ApiEnvelopeRecord) => {
     setLoading(false);
@@ -57,8 +59,8 @@ export function ChangePassword({ navigation }: AppScreenProps<'ChangePassword'>)
     changePassword(
       { currentPassword, password, password_confirmation: confirmation },
       token,
-      onSuccessPassword,
-      onFailurePassword,
+      live(onSuccessPassword),
+      live(onFailurePassword),
     );
   };
 

@@ -18,7 +18,8 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 /** The drawer's content: the agent's header, the nine entries with the current one highlighted, and "Logout". */
 export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
-  const profile = useAppSelector((state) => state.UserDetailReducer.userDetail);
+  // A profile answer without a record must not take the drawer down: it then shows the built-in picture alone.
+  const profile = useAppSelector((state) => state.UserDetailReducer.userDetail) ?? {};
   const currentScreenName = useAppSelector((state) => state.ScreenNameReducer.screenName);
   const avatar = text(profile.avatar);
 

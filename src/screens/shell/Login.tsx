@@ -19,6 +19,7 @@ import { openUrl } from '../../platform/openUrl';
 import { signIn } from '../../services/authRequests';
 import type { AgentUserRecord } from '../../services/records';
 import { errorLog } from '../../services/logger';
+import { useLiveCallbacks } from '../../services/useLiveCallbacks';
 import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { GlobleStyles } from '../../theme/GlobleStyles';
@@ -28,7 +29,10 @@ import { signInDecision } from './login/signInDecision';
 import { storeSignIn } from './login/storeSignIn';
 
 const { width, height } = Dimensions.get('window');
-const forgotInset = width > 430 ? F(70) : F(40);
+
+/** How far "Forgot Password ?" sits from the right edge: F 70 on windows wider than 430, F 40 otherwise. */
+export const forgotPasswordInset = (windowWidth: number): number => (windowWidth > 430 ? F(70) : F(40));
+const forgotInset = forgotPasswordInset(width);
 
 const shortToast = (text: string) => showErrorToast(text, { long: false });
 
@@ -38,6 +42,7 @@ export const forgotPasswordUrl = (): string => `${webAppOrigin()}/auth/forgot-pa
 /** The sign-in screen. It never navigates: a signed-in `Auth` makes the navigation root show the drawer. */
 export function Login() {
   const dispatch = useAppDispatch();
+  const live = useLiveCallbacks();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [emailValid, setEmailValid] = useState(true);
@@ -58,7 +63,7 @@ export function Login() {
     setSpinner(true);
     signIn(
       { email, password },
-      (answer) => {
+      live((answer) => {
         setSpinner(false);
         const agent = answer?.data;
         if (typeof agent !== 'object' || agent === null || Array.isArray(agent)) {
@@ -66,12 +71,12 @@ export function Login() {
           return;
         }
         void storeSignIn(agent as AgentUserRecord, dispatch);
-      },
-      (error) => {
+      }),
+      live((error) => {
         setSpinner(false);
         const message = error.response?.data?.message;
         if (typeof message === 'string' && message) shortToast(message);
-      },
+      }),
     );
   };
 

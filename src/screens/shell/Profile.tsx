@@ -9,6 +9,7 @@ import { buildForm } from '../../platform/formData';
 import { openPermissionSettings, pickFromLibrary, requestPhotoLibraryAccess } from '../../platform/imagePicker';
 import { getProfile, updateProfile, uploadAvatar, type ProfileAnswer } from '../../services/accountRequests';
 import { debugLog } from '../../services/logger';
+import { useLiveCallbacks } from '../../services/useLiveCallbacks';
 import type { ApiEnvelopeRecord, FilePart, ProfileRecord, UploadedFileRecord } from '../../services/records';
 import { userDetail } from '../../store/actions';
 import { useAppDispatch, useToken } from '../../store/hooks';
@@ -45,13 +46,8 @@ export function Profile({ navigation }: AppScreenProps<'Profile'>) {
   useEffect(() => {
     formRef.current = form;
   }, [form]);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // Answers that arrive after the screen has gone change nothing: no toast, no dispatch, no second read.
+  const live = useLiveCallbacks();
 
   const onProfileGetSuccess = useCallback((body: ProfileAnswer) => {
     const profile = profileOf(body?.data);
@@ -67,8 +63,8 @@ export function Profile({ navigation }: AppScreenProps<'Profile'>) {
   }, []);
 
   const loadProfile = useCallback(() => {
-    getProfile(token, onProfileGetSuccess, onProfileFailure);
-  }, [token, onProfileGetSuccess, onProfileFailure]);
+    getProfile(token, live(onProfileGetSuccess), live(onProfileFailure));
+  }, [token, live, onProfileGetSuccess, onProfileFailure]);
 
   useEffect(() => {
     loadProfile();
@@ -80,7 +76,7 @@ export function Profile({ navigation }: AppScreenProps<'Profile'>) {
   const onProfileUpdateSuccess = (body: ProfileAnswer) => {
     setUpdating(false);
     showSuccessToast('Profile updated successfully.', bottom);
-    if (mounted.current) loadProfile();
+    loadProfile();
     const saved = profileOf(body?.data);
     if (saved) {
       setForm(saved);
@@ -89,7 +85,7 @@ export function Profile({ navigation }: AppScreenProps<'Profile'>) {
   };
 
   const sendProfile = (avatarId: ProfileRecord['avatarId'], name: string) => {
-    updateProfile({ avatarId, name }, token, onProfileUpdateSuccess, onProfileFailure);
+    updateProfile({ avatarId, name }, token, live(onProfileUpdateSuccess), live(onProfileFailure));
   };
 
   const updateWithProfileImage = (avatarId: UploadedFileRecord['id']) => {
@@ -114,7 +110,7 @@ export function Profile({ navigation }: AppScreenProps<'Profile'>) {
 
   const UploadImage = async (photo: FilePart) => {
     const form = await buildForm([{ field: 'file', file: { uri: photo.uri, name: photo.uri, type: photo.type } }]);
-    uploadAvatar(form, token, addAvatarOnSuccess, addAvatarOnFailure);
+    uploadAvatar(form, token, live(addAvatarOnSuccess), live(addAvatarOnFailure));
   };
 
   const LaunchCamera = async () => {
@@ -138,6 +134,8 @@ export function Profile({ navigation }: AppScreenProps<'Profile'>) {
   };
 
   const onUpdateProfile = () => {
+    // A second press while the save is on its way is not a second save.
+    if (updating) return;
     setUpdating(true);
     sendProfile(form.avatarId, form.name);
   };

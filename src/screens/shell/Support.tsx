@@ -16,6 +16,7 @@ import { showErrorToast, showSuccessToast } from '../../components/toast';
 import type { AppScreenProps } from '../../navigation/types';
 import { sendSupportMessage, type SupportMessageRecord } from '../../services/accountRequests';
 import { debugLog } from '../../services/logger';
+import { useLiveCallbacks } from '../../services/useLiveCallbacks';
 import type { AgentUserRecord, RequestError } from '../../services/records';
 import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
@@ -41,6 +42,7 @@ export function Support({ navigation }: AppScreenProps<'Support'>) {
   }));
   const [phoneValid, setPhoneValid] = useState(false);
   const [loading, setLoading] = useState(false);
+  const live = useLiveCallbacks();
 
   const onPhoneChange = (report: PhoneReport) => {
     setForm((current) => ({ ...current, phone: report.text }));
@@ -65,7 +67,7 @@ export function Support({ navigation }: AppScreenProps<'Support'>) {
       return;
     }
     setLoading(true);
-    sendSupportMessage(form, token, onSuccessCreateTask, onFailureCreateTask);
+    sendSupportMessage(form, token, live(onSuccessCreateTask), live(onFailureCreateTask));
   };
 
   return (

@@ -1,12 +1,4 @@
-import {
-  callingCodeOf,
-  digitsAfterEdit,
-  flagEmoji,
-  formatDigits,
-  parsePhoneValue,
-  phoneReport,
-  searchCountries,
-} from '../phone';
+import { acceptsEdit, callingCodeOf, flagEmoji, parsePhoneValue, phoneReport, searchCountries, splitPhoneText } from '../phone';
 
 describe('countries', () => {
   it.each([
@@ -36,16 +28,40 @@ describe('the reported value', () => {
     ['nothing typed', 'US', '', '+1', false],
     ['a full US number', 'US', '2125550100', '+12125550100', true],
     ['one digit short', 'US', '212555010', '+1212555010', false],
-    ['formatting typed along', 'US', '(212) 555-0100', '+12125550100', true],
+    ['formatting typed along stays as typed', 'US', '(212) 555-0100', '+1(212) 555-0100', true],
+    ['the blanks of a formatted display', 'US', ' 212 555 0100', '+1 212 555 0100', true],
+    ['every "+" taken out', 'US', '212+555+0100', '+12125550100', true],
     ['a UK number', 'GB', '2079460958', '+442079460958', true],
     ['a Canadian number under the shared +1', 'US', '4165550123', '+14165550123', true],
   ] as const)('%s', (_case, country, typed, text, valid) => {
     expect(phoneReport(country, typed)).toMatchObject({ text, valid, country });
   });
 
-  it('keeps calling code and digits within 15 digits', () => {
-    expect(phoneReport('US', '1234567890123456789').text).toBe('+112345678901234');
-    expect(phoneReport('GB', '1234567890123456789').text).toBe('+441234567890123');
+  it('keeps calling code and digits within 15 digits, but lets a longer number be shortened', () => {
+    const us = (rest: string) => ({ country: 'US' as const, rest });
+    expect(acceptsEdit(us('1234567890123'), us('12345678901234'))).toBe(true);
+    expect(acceptsEdit(us('12345678901234'), us('123456789012345'))).toBe(false);
+    expect(acceptsEdit(us('1234 5678 9012 34'), us('1234 5678 9012 345'))).toBe(false);
+    expect(acceptsEdit(us('1234567890123456789'), us('123456789012345678'))).toBe(true);
+    expect(acceptsEdit({ country: 'GB', rest: '1234567890123' }, { country: 'GB', rest: '12345678901234' })).toBe(false);
+  });
+});
+
+describe('splitting a whole value', () => {
+  it.each([
+    ['a plain US number', '+12125550100', 'US', { country: 'US', rest: '2125550100' }],
+    ['a formatted number keeps its blanks', '+1 212 555 0100', 'US', { country: 'US', rest: ' 212 555 0100' }],
+    ['a UK number with blanks', '+44 20 7946 0958', 'US', { country: 'GB', rest: ' 20 7946 0958' }],
+    ['a Canadian number', '+14165550123', 'US', { country: 'CA', rest: '4165550123' }],
+    ['the bare prefix', '+1', 'US', { country: 'US', rest: '' }],
+    ['a "+" alone', '+', 'GB', { country: 'GB', rest: '' }],
+    ['text without "+" follows the calling code', '2125550100', 'US', { country: 'US', rest: '2125550100' }],
+    ['nothing', undefined, 'GB', { country: 'GB', rest: '' }],
+  ] as const)('%s', (_case, value, fallback, split) => expect(splitPhoneText(value, fallback)).toEqual(split));
+
+  it.each(['+12125550100', '+1 212 555 0100', '+44 20 7946 0958', '+1'])('reports %s back as it was written', (value) => {
+    const { country, rest } = splitPhoneText(value, 'US');
+    expect(phoneReport(country, rest).text).toBe(value);
   });
 });
 
@@ -59,19 +75,4 @@ describe('reading a value', () => {
     ['national digits', '212 555 0100', 'US', { country: 'US', digits: '2125550100' }],
     ['nothing', undefined, 'GB', { country: 'GB', digits: '' }],
   ] as const)('%s', (_case, value, fallback, read) => expect(parsePhoneValue(value, fallback)).toEqual(read));
-});
-
-describe('typing', () => {
-  it('formats as the country writes its numbers', () => {
-    expect(formatDigits('US', '2125550100')).toBe('(212) 555-0100');
-    expect(formatDigits('US', '')).toBe('');
-  });
-
-  it.each([
-    ['a digit added', '(212) 555-010', '212555010', '(212) 555-0100', '2125550100'],
-    ['a digit deleted', '(212) 555-0100', '2125550100', '(212) 555-010', '212555010'],
-    ['only a formatting character deleted', '(212) 5', '2125', '(212 5', '212'],
-    ['a blank deleted after the bracket', '(212) 5', '2125', '(212)5', '212'],
-    ['the text replaced whole', '(212) 5', '2125', '', ''],
-  ])('%s', (_case, shown, previous, next, digits) => expect(digitsAfterEdit(shown, previous, next)).toBe(digits));
 });

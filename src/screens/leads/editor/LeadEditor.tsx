@@ -2,15 +2,19 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getQuestions, uploadFile } from '../../../services/leadRequests';
-import type { AppointmentRecord, StoredAnswerRecord } from '../../../services/leadRecords';
+import { getLead, getQuestions } from '../../../services/leadRequests';
+import type { AppointmentRecord, LeadRecord, StoredAnswerRecord } from '../../../services/leadRecords';
 import { debugLog } from '../../../services/logger';
 import type { RecordId, StatusRecord } from '../../../services/mapRecords';
-import type { CoordinatesRecord } from '../../../services/records';
+import type { CoordinatesRecord, RequestError } from '../../../services/records';
 import { useLiveCallbacks } from '../../../services/useLiveCallbacks';
+import { showErrorToast } from '../../../components/toast';
 import { useToken, useWorkSpaceUid } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
 import { InfoPane } from '../info/InfoPane';
+import { addLeadPdf } from '../pdf/addLeadPdf';
+import { usePreKnockLookup } from '../preknock/usePreKnockLookup';
+import { VerifiedInfo } from '../preknock/VerifiedInfo';
 import { FilesSelecter } from '../photos/FilesSelecter';
 import { Form } from '../questionnaire/Form';
 import type { QuestionRecord } from '../questionnaire/questionRecords';
@@ -20,7 +24,6 @@ import { LeadEditorHeader } from './LeadEditorHeader';
 import { LeadTabBar } from './LeadTabBar';
 import { isEmptyAppointment, type LeadDraft } from './leadDraft';
 import type { LeadEditorMode, LeadTabType } from './modes';
-import { PreKnockEmptyPane } from './PreKnockEmptyPane';
 import { StatusStrip } from './StatusStrip';
 import { useLeadDraft } from './useLeadDraft';
 
@@ -35,8 +38,16 @@ export interface LeadEditorProps {
   campaignDoc?: string | null;
   /** The lead's stored answers, which fill the questionnaire once the questions are in. */
   storedAnswers?: StoredAnswerRecord[];
+  /** Ids of the photos the lead held when the caller opened it. */
+  storedAttachmentIds?: (number | string)[];
   goBack: () => void;
 }
+
+export const LEAD_NOT_LOADED = 'The lead has not loaded, so it cannot be saved. Please go back and open it again.';
+export const ANSWERS_NOT_LOADED = 'The lead’s answers have not loaded, so it cannot be saved yet. Please try again.';
+
+/** Where the lead's own data stands in a mode that requests it; a mode that does not is always `loaded`. */
+type LoadState = 'loading' | 'loaded' | 'failed';
 
 /** The one screen design behind the lead screens; `mode` holds where they differ. */
 export function LeadEditor({
@@ -48,6 +59,7 @@ export function LeadEditor({
   leadId,
   campaignDoc,
   storedAnswers = [],
+  storedAttachmentIds,
   goBack,
 }: LeadEditorProps) {
   const token = useToken();
@@ -58,28 +70,93 @@ export function LeadEditor({
   const [animating, setAnimating] = useState(false);
   const [pdfModal, setPdfModal] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const requestsLead = mode.leadSource === 'request';
+  // A mode that requests its lead holds back every save until the lead and its questionnaire are in: before
+  // that the draft's lists are empty and would be sent over what the lead holds.
+  const [leadState, setLeadState] = useState<LoadState>(requestsLead ? 'loading' : 'loaded');
+  const [questionsState, setQuestionsState] = useState<LoadState>(requestsLead ? 'loading' : 'loaded');
+  const [loadedCoordinates, setLoadedCoordinates] = useState<CoordinatesRecord | null>(null);
+  const preKnockLookup = usePreKnockLookup();
 
-  const getQuestionsApi = useCallback(() => {
-    if (campaignId === undefined || campaignId === null) return;
-    getQuestions<QuestionRecord>(
+  const getQuestionsApi = useCallback(
+    (stored: StoredAnswerRecord[]) => {
+      if (campaignId === undefined || campaignId === null) {
+        setQuestionsState('loaded');
+        return;
+      }
+      getQuestions<QuestionRecord>(
+        workSpaceUid,
+        campaignId,
+        token,
+        live((answer) => {
+          const questions = Array.isArray(answer?.data) ? answer.data : [];
+          ops.setQuestions(questions);
+          if (mode.prefillDelayMs <= 0) {
+            ops.oldAnswer(questions, stored, mode.parseStoredTextLists);
+          } else {
+            // The pane shows the questions first and their stored answers a moment later.
+            const prefill = live(() => ops.oldAnswer(questions, stored, mode.parseStoredTextLists));
+            setTimeout(() => prefill?.(), mode.prefillDelayMs);
+          }
+          setQuestionsState('loaded');
+        }),
+        live((error: RequestError) => {
+          setQuestionsState('failed');
+          debugLog('erre getQuestions', error.response?.status ?? error.description);
+        }),
+      );
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [campaignId, workSpaceUid, token],
+  );
+
+  const getLeadDetails = () => {
+    if (leadId === undefined || leadId === null) {
+      debugLog('lead details: no lead to request');
+      setLeadState('failed');
+      return;
+    }
+    setAnimating(true);
+    getLead(
       workSpaceUid,
-      campaignId,
+      leadId,
       token,
       live((answer) => {
-        const questions = Array.isArray(answer?.data) ? answer.data : [];
-        ops.setQuestions(questions);
-        // The pane shows the questions first and their stored answers a moment later.
-        const prefill = live(() => ops.oldAnswer(questions, storedAnswers));
-        setTimeout(() => prefill?.(), mode.prefillDelayMs);
+        const lead = answer?.data as LeadRecord | undefined;
+        if (!lead || typeof lead !== 'object') {
+          setAnimating(false);
+          setLeadState('failed');
+          debugLog('lead details: the answer holds no lead', leadId);
+          return;
+        }
+        const stored = Array.isArray(lead.answers) ? lead.answers : [];
+        getQuestionsApi(stored);
+        ops.fillFromLead(lead);
+        setLoadedCoordinates(lead.coordinates ?? null);
+        setLeadState('loaded');
+        setAnimating(false);
+        setActiveTab('Info');
       }),
-      live(() => undefined),
+      live((error: RequestError) => {
+        setAnimating(false);
+        setLeadState('failed');
+        debugLog('lead details failed', leadId, error.response?.status ?? error.description);
+      }),
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [campaignId, workSpaceUid, token]);
+  };
 
   useEffect(() => {
-    getQuestionsApi();
-  }, [getQuestionsApi]);
+    if (requestsLead) getLeadDetails();
+    else getQuestionsApi(storedAnswers);
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const notReady = (): string | undefined => {
+    if (leadState !== 'loaded') return LEAD_NOT_LOADED;
+    if (questionsState !== 'loaded') return ANSWERS_NOT_LOADED;
+    return undefined;
+  };
 
   const openAppointmentModal = () => setSheetOpen(true);
   const closeAppointmentModal = () => {
@@ -93,15 +170,19 @@ export function LeadEditor({
   };
 
   const toggleModal = () => setPdfModal((open) => !open);
+  // The signed copy is uploaded at once; its id goes out as the lead's `document` with the next save.
   const pdfSubmit = (form: FormData) =>
-    uploadFile(
+    addLeadPdf(
       form,
       token,
-      live((answer) => {
-        toggleModal();
-        if (answer?.data?.id !== undefined) ops.setDocument(answer.data.id);
+      live((file) => {
+        // Closes the sign modal; a save from the view modal leaves the sign modal shut.
+        setPdfModal(false);
+        ops.setDocument(file.id);
       }),
-      live((error) => debugLog('files', 'signed document upload failed', error.response?.status ?? error.description)),
+      live((error: RequestError) =>
+        debugLog('files', 'signed document upload failed', error.response?.status ?? error.description),
+      ),
     );
 
   const save = useLeadSaveFlow({
@@ -112,10 +193,27 @@ export function LeadEditor({
     coordinates,
     campaignId: campaignId as RecordId,
     leadId,
+    storedAttachmentIds,
+    notReady: requestsLead ? notReady : undefined,
     workSpaceUid,
     token,
     goBack,
   });
+
+  // "Fetch data": the property data of the lead's address, shown at once and stored with the lead.
+  const getExtenndedData = () => {
+    if (leadState !== 'loaded') {
+      showErrorToast(LEAD_NOT_LOADED);
+      return;
+    }
+    preKnockLookup.lookupPreKnockData(loadedCoordinates, {
+      setLoading: setAnimating,
+      onData: (data) => {
+        ops.setPreKnockData(data && typeof data === 'object' ? data : {});
+        save.storePreKnockData(data);
+      },
+    });
+  };
 
   const pane = () => {
     switch (activeTab) {
@@ -176,7 +274,11 @@ export function LeadEditor({
           />
         );
       case 'Pre-Knock Data':
-        return <PreKnockEmptyPane />;
+        return mode.preKnock === 'lookup' ? (
+          <VerifiedInfo extandedData={draft.preKnockData} getExtenndedData={getExtenndedData} />
+        ) : (
+          <VerifiedInfo />
+        );
       default:
         return null;
     }

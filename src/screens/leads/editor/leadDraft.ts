@@ -2,10 +2,12 @@ import type {
   AnswerRecord,
   AppointmentRecord,
   EmailEntryRecord,
+  LeadRecord,
   PhoneEntryRecord,
   PreKnockDataRecord,
   StoredAnswerRecord,
 } from '../../../services/leadRecords';
+import { debugLog } from '../../../services/logger';
 import type { StatusRecord } from '../../../services/mapRecords';
 import type { UploadedFileRecord } from '../../../services/records';
 import { isValidEmail } from '../../../utils/email';
@@ -214,14 +216,70 @@ export function handleCheckboxChange(draft: LeadDraft, question: string, optionV
   return { ...draft, questionAnswers: writeAt(draft.questionAnswers, at, { ...current, value }) };
 }
 
+/** A stored value written as the JSON text of a list of texts, such as ["phone","email"]. */
+const isTextListText = (value: unknown): value is string =>
+  typeof value === 'string' && value.startsWith('["') && value.endsWith('"]');
+
+/**
+ * A stored value as the prefill takes it: with `parseTextLists`, the JSON text of a list of texts becomes that
+ * list; a text that does not parse stays as it is and is logged.
+ */
+function storedValue(value: unknown, parseTextLists: boolean): unknown {
+  if (!parseTextLists || !isTextListText(value)) return value;
+  try {
+    return JSON.parse(value) as unknown;
+  } catch (error) {
+    debugLog('Error parsing value:', value, error instanceof Error ? error.message : String(error));
+    return value;
+  }
+}
+
 /** The prefill: stored answers of the lead become answers of the draft, question by question in list order. */
-export function oldAnswer(draft: LeadDraft, questions: QuestionRecord[], stored: StoredAnswerRecord[]): LeadDraft {
+export function oldAnswer(
+  draft: LeadDraft,
+  questions: QuestionRecord[],
+  stored: StoredAnswerRecord[],
+  parseTextLists = false,
+): LeadDraft {
   const added: AnswerRecord[] = [];
+  const answers = Array.isArray(stored) ? stored : [];
   for (const question of questions) {
-    for (const answer of stored) {
-      if (answer.questionId !== Number(question.id)) continue;
-      added.push({ question: String(question.id), value: answer.value, questionTypeId: question.typeId as number | string });
+    for (const answer of answers) {
+      if (answer?.questionId !== Number(question.id)) continue;
+      added.push({
+        question: String(question.id),
+        value: storedValue(answer.value, parseTextLists),
+        questionTypeId: question.typeId as number | string,
+      });
     }
   }
   return added.length ? { ...draft, questionAnswers: [...draft.questionAnswers, ...added] } : draft;
+}
+
+const filled = <T>(list: T[] | null | undefined): list is T[] => Array.isArray(list) && list.length > 0;
+const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
+/**
+ * The draft filled from a lead the server sent: its lists where they hold something (an empty or absent list
+ * leaves the draft's own), its property data, signed document, photos and contact fields. The row counts of the
+ * Info pane stay as they are: further e-mails and phones show once the agent adds rows, and go back with a save.
+ */
+export function fillFromLead(draft: LeadDraft, lead: LeadRecord): LeadDraft {
+  return {
+    ...draft,
+    appointments: filled(lead.appointments) ? lead.appointments : draft.appointments,
+    emails: filled(lead.emails) ? lead.emails : draft.emails,
+    phones: filled(lead.phones) ? lead.phones : draft.phones,
+    tags: filled(lead.tags) ? lead.tags : draft.tags,
+    preKnockData: lead.preKnockData != null && typeof lead.preKnockData === 'object' ? lead.preKnockData : draft.preKnockData,
+    documentUrl: typeof lead.document === 'string' && lead.document ? lead.document : null,
+    images: Array.isArray(lead.attachments) ? lead.attachments : [],
+    userInfo: {
+      name: text(lead.name),
+      businessName: text(lead.businessName),
+      address: text(lead.address),
+      address2: text(lead.address2),
+      note: text(lead.notes),
+    },
+  };
 }

@@ -1,4 +1,4 @@
-import { creationSave, type LeadSaveSettings } from '../save/LeadSaveFlow';
+import { creationSave, updateSave, type LeadSaveSettings } from '../save/LeadSaveFlow';
 import type { FormPresentation } from '../questionnaire/presentations';
 
 export type LeadTabType = 'Task' | 'Info' | 'Forms' | 'Files' | 'Pre-Knock Data';
@@ -38,6 +38,15 @@ export interface LeadEditorMode {
   statusChipsSelectable: boolean;
   appointmentSheet: boolean;
   save?: LeadSaveSettings;
+  /**
+   * Where the lead's data comes from: the screen's parameters only, or the server: the lead is requested at
+   * opening (spinner over the screen), and the questionnaire only once it has arrived.
+   */
+  leadSource: 'params' | 'request';
+  /** Whether the prefill turns a stored value written as the JSON text of a list of texts into that list. */
+  parseStoredTextLists: boolean;
+  /** What the "Pre-Knock Data" tab gets: nothing (no data, no lookup), or the lead's data and the lookup. */
+  preKnock: 'none' | 'lookup';
 }
 
 const leadTabs = [LEAD_TABS.Info, LEAD_TABS.Forms, LEAD_TABS.Files, LEAD_TABS['Pre-Knock Data']];
@@ -57,4 +66,19 @@ export const creationMode: LeadEditorMode = {
   statusChipsSelectable: true,
   appointmentSheet: true,
   save: creationSave,
+  leadSource: 'params',
+  parseStoredTextLists: false,
+  preKnock: 'none',
+};
+
+/** An existing lead: loaded from the server first, its panes open only then, saved with a PATCH. */
+export const updateMode: LeadEditorMode = {
+  ...creationMode,
+  firstTab: null,
+  prefillDelayMs: 0,
+  questionnaire: 'update',
+  save: updateSave,
+  leadSource: 'request',
+  parseStoredTextLists: true,
+  preKnock: 'lookup',
 };

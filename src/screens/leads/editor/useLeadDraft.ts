@@ -1,6 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { AnswerRecord, AppointmentRecord, StoredAnswerRecord } from '../../../services/leadRecords';
+import type {
+  AnswerRecord,
+  AppointmentRecord,
+  LeadRecord,
+  PreKnockDataRecord,
+  StoredAnswerRecord,
+} from '../../../services/leadRecords';
 import type { StatusRecord } from '../../../services/mapRecords';
 import type { QuestionRecord } from '../questionnaire/questionRecords';
 import * as ops from './leadDraft';
@@ -56,8 +62,10 @@ export function useLeadDraft(start: () => LeadDraft) {
       handleCheckboxChange: (question: string, optionValue: unknown) =>
         update((d) => ops.handleCheckboxChange(d, question, optionValue)),
       setQuestions: (questions: QuestionRecord[]) => update((d) => ({ ...d, questions })),
-      oldAnswer: (questions: QuestionRecord[], stored: StoredAnswerRecord[]) =>
-        update((d) => ops.oldAnswer(d, questions, stored)),
+      oldAnswer: (questions: QuestionRecord[], stored: StoredAnswerRecord[], parseTextLists = false) =>
+        update((d) => ops.oldAnswer(d, questions, stored, parseTextLists)),
+      fillFromLead: (lead: LeadRecord) => update((d) => ops.fillFromLead(d, lead)),
+      setPreKnockData: (preKnockData: PreKnockDataRecord) => update((d) => ({ ...d, preKnockData })),
       setQuestionAnswers: (questionAnswers: AnswerRecord[]) => update((d) => ({ ...d, questionAnswers })),
       setSelectedStatus: (selectedStatus: StatusRecord) => update((d) => ({ ...d, selectedStatus })),
       setDocument: (document: number | string | null) => update((d) => ({ ...d, document })),

@@ -8,6 +8,7 @@ import { useToken, useWorkSpaceUid } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
 import { Resposive } from '../../../theme/Resposive';
 import type { LeadUserInfo, LeadUserInfoKey } from '../editor/leadDraft';
+import { PdfDocumentModal } from '../pdf/PdfDocumentModal';
 import { AppointmentRows, ReadOnlyAppointment } from './AppointmentRows';
 import { EmailRows } from './EmailRows';
 import { infoStyles } from './infoStyles';
@@ -61,6 +62,8 @@ export function InfoPane(props: InfoPaneProps) {
   const live = useLiveCallbacks();
   const [tags, setTags] = useState<TagRecord[]>([]);
   const [chooserOpen, setChooserOpen] = useState(false);
+  const [viewModal, setViewModal] = useState(false);
+  const showsDocuments = !readOnly && !routeVariant;
 
   useEffect(() => {
     if (readOnly) return;
@@ -181,18 +184,46 @@ export function InfoPane(props: InfoPaneProps) {
           )}
         </View>
 
-        {!readOnly && props.campaignDoc ? (
-          // Signing needs the PDF editor, which the app does not have yet: the button opens nothing until then.
-          <Pressable accessibilityRole="button" style={[infoStyles.wideButton, styles.docButton]} testID="sign-document">
+        {showsDocuments && props.campaignDoc ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => props.toggleModal?.()}
+            style={[infoStyles.wideButton, styles.docButton]}
+            testID="sign-document"
+          >
             <Text style={styles.docText}>Sign New Document</Text>
           </Pressable>
         ) : null}
-        {!readOnly && props.documentUrl ? (
-          <Pressable accessibilityRole="button" style={[infoStyles.wideButton, styles.docButton]} testID="view-document">
+        {showsDocuments && props.documentUrl ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setViewModal(true)}
+            style={[infoStyles.wideButton, styles.docButton]}
+            testID="view-document"
+          >
             <Text style={styles.docText}>View Current Document</Text>
           </Pressable>
         ) : null}
       </ScrollView>
+      {showsDocuments && props.campaignDoc ? (
+        <PdfDocumentModal
+          visible={props.pdfModal === true}
+          onClose={() => props.toggleModal?.()}
+          pdfSource={props.campaignDoc}
+          pdfSubmit={props.pdfSubmit}
+          testID="sign-document-modal"
+        />
+      ) : null}
+      {showsDocuments && props.documentUrl ? (
+        <PdfDocumentModal
+          visible={viewModal}
+          onClose={() => setViewModal(false)}
+          pdfSource={props.documentUrl}
+          pdfSubmit={props.pdfSubmit}
+          largeArrow
+          testID="view-document-modal"
+        />
+      ) : null}
       {routeVariant || readOnly ? null : <KeyboardDoneBar nativeID={NOTE_DONE_BAR} />}
     </KeyboardAvoidingView>
   );

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { showErrorToast, showSuccessToast } from '../../../components/toast';
 import { buildForm } from '../../../platform/formData';
 import { createLead, updateLead, uploadFiles } from '../../../services/leadRequests';
-import type { AnswerRecord } from '../../../services/leadRecords';
+import type { AnswerRecord, PreKnockDataRecord } from '../../../services/leadRecords';
 import { debugLog } from '../../../services/logger';
 import type { RecordId } from '../../../services/mapRecords';
 import type { CoordinatesRecord, RequestError } from '../../../services/records';
@@ -29,9 +29,21 @@ export interface LeadSaveSettings {
   request: 'create' | 'update';
   /** Which toast texts a refused lead request shows. */
   failureRule: 'creation' | 'update';
+  /** Upload every photo, or only those the lead did not already hold (the rest go back by id). */
+  photos?: 'all' | 'new';
+  /** Whether the body carries the draft's `preKnockData`. */
+  sendPreKnockData?: boolean;
 }
 
 export const creationSave: LeadSaveSettings = { wholeNumberAnswers: false, request: 'create', failureRule: 'creation' };
+
+export const updateSave: LeadSaveSettings = {
+  wholeNumberAnswers: true,
+  request: 'update',
+  failureRule: 'update',
+  photos: 'new',
+  sendPreKnockData: true,
+};
 
 interface LeadSaveFlowInput {
   settings: LeadSaveSettings;
@@ -43,12 +55,27 @@ interface LeadSaveFlowInput {
   coordinates: CoordinatesRecord;
   campaignId: RecordId;
   leadId?: RecordId;
+  /** Ids of the photos the lead held when it was opened; a save with new photos sends them after the new ones. */
+  storedAttachmentIds?: (number | string)[];
+  /** A refusal text while the draft cannot be saved yet (the lead it edits has not loaded), else undefined. */
+  notReady?: () => string | undefined;
   workSpaceUid: string;
   token: string | undefined;
   goBack: () => void;
 }
 
 const isPicked = (image: LeadDraft['images'][number]): image is PickedPhotoRecord => !('id' in image);
+
+/** The photos a save uploads: every picked one, and in the `new` setting every entry the lead did not hold. */
+export function photosToUpload(
+  images: LeadDraft['images'],
+  setting: LeadSaveSettings['photos'] = 'all',
+  storedIds: (number | string)[] = [],
+): PickedPhotoRecord[] {
+  if (setting === 'all') return images.filter(isPicked);
+  const stored = new Set(storedIds.map(String));
+  return images.filter((image) => !('id' in image) || !stored.has(String(image.id))).filter(isPicked);
+}
 
 /** The text a refused lead request shows, or undefined for none. */
 export function failureText(error: RequestError, rule: LeadSaveSettings['failureRule']): string | undefined {
@@ -96,9 +123,16 @@ export function useLeadSaveFlow(input: LeadSaveFlowInput) {
     debugLog('lead save failed', error.response?.status ?? error.description);
   };
 
+  const bodyOf = (answers: AnswerRecord[], attachments?: (number | string)[], preKnockData?: PreKnockDataRecord | null) => {
+    const { settings, getDraft, coordinates } = inputRef.current;
+    const draft = getDraft();
+    const knock = settings.sendPreKnockData ? (preKnockData !== undefined ? preKnockData : (draft.preKnockData ?? {})) : undefined;
+    return buildLeadBody(draft, coordinates, answers, attachments, knock);
+  };
+
   const sendLead = (answers: AnswerRecord[], attachments?: (number | string)[]) => {
-    const { settings, getDraft, coordinates, campaignId, leadId, workSpaceUid, token } = inputRef.current;
-    const body = buildLeadBody(getDraft(), coordinates, answers, attachments);
+    const { settings, campaignId, leadId, workSpaceUid, token } = inputRef.current;
+    const body = bodyOf(answers, attachments);
     if (settings.request === 'create') {
       createLead(workSpaceUid, campaignId, body, token, live(addLeadOnSuccess), live(addLeadOnFailure));
     } else {
@@ -112,16 +146,23 @@ export function useLeadSaveFlow(input: LeadSaveFlowInput) {
     showErrorToast(CONTACT_SUPPORT);
   };
 
-  const addLeadToWorkspace = () => {
-    const { settings, getDraft, setQuestionAnswers, setAnimating, token } = inputRef.current;
-    const draft = getDraft();
-    let answers = normalizeAnswers(draft.questionAnswers);
+  /** The send-time answer steps; the draft keeps the converted answers from then on. */
+  const sendTimeAnswers = (): AnswerRecord[] => {
+    const { settings, getDraft, setQuestionAnswers } = inputRef.current;
+    let answers = normalizeAnswers(getDraft().questionAnswers);
     if (settings.wholeNumberAnswers) answers = wholeNumberAnswers(answers);
     setQuestionAnswers(answers);
+    return answers;
+  };
+
+  const addLeadToWorkspace = () => {
+    const { settings, getDraft, setAnimating, token, storedAttachmentIds = [] } = inputRef.current;
+    const draft = getDraft();
+    const answers = sendTimeAnswers();
     running.current = true;
     setAnimating(true);
 
-    const photos = draft.images.filter(isPicked);
+    const photos = photosToUpload(draft.images, settings.photos, storedAttachmentIds);
     if (photos.length === 0) {
       sendLead(answers);
       return;
@@ -132,11 +173,9 @@ export function useLeadSaveFlow(input: LeadSaveFlowInput) {
           form,
           token,
           live((answer) => {
-            const uploaded = Array.isArray(answer?.data) ? answer.data : [];
-            sendLead(
-              answers,
-              uploaded.map((file) => file.id),
-            );
+            const uploaded = Array.isArray(answer?.data) ? answer.data.map((file) => file.id) : [];
+            // The lead's stored photos go back after the new ones, also those removed on this screen.
+            sendLead(answers, settings.photos === 'new' ? [...uploaded, ...storedAttachmentIds] : uploaded);
           }),
           live(uploadFailed),
         ),
@@ -144,8 +183,40 @@ export function useLeadSaveFlow(input: LeadSaveFlowInput) {
       .catch(live(uploadFailed));
   };
 
+  /**
+   * Stores fetched property data with the lead at once, with every edit made so far but no new photo; runs
+   * without the spinner. Success is only logged; a refusal shows the update mode's failure text.
+   */
+  const storePreKnockData = (preKnockData: PreKnockDataRecord | null | undefined) => {
+    const { notReady, campaignId, leadId, workSpaceUid, token, settings } = inputRef.current;
+    const refusal = notReady?.();
+    if (refusal) {
+      showErrorToast(refusal);
+      return;
+    }
+    const body = bodyOf(sendTimeAnswers(), undefined, preKnockData ?? {});
+    updateLead(
+      workSpaceUid,
+      campaignId,
+      leadId as RecordId,
+      body,
+      token,
+      live(() => debugLog('pre-knock data stored with the lead', leadId)),
+      live((error: RequestError) => {
+        const text = failureText(error, settings.failureRule);
+        if (text) showErrorToast(text);
+        debugLog('pre-knock data store failed', error.response?.status ?? error.description);
+      }),
+    );
+  };
+
   const checkFormvalidationAndSave = () => {
     if (running.current) return;
+    const notReady = inputRef.current.notReady?.();
+    if (notReady) {
+      showErrorToast(notReady);
+      return;
+    }
     const refusal = checkFormvalidation(inputRef.current.getDraft(), inputRef.current.settings.extraChecks);
     if (refusal) {
       showErrorToast(refusal);
@@ -154,5 +225,5 @@ export function useLeadSaveFlow(input: LeadSaveFlowInput) {
     addLeadToWorkspace();
   };
 
-  return { checkFormvalidation: checkFormvalidationAndSave, addLeadToWorkspace, addLeadOnFailure };
+  return { checkFormvalidation: checkFormvalidationAndSave, addLeadToWorkspace, addLeadOnFailure, storePreKnockData };
 }

@@ -1,13 +1,17 @@
-import type { AnswerRecord, LeadBodyRecord } from '../../../services/leadRecords';
+import type { AnswerRecord, LeadBodyRecord, PreKnockDataRecord } from '../../../services/leadRecords';
 import type { CoordinatesRecord } from '../../../services/records';
 import type { LeadDraft } from '../editor/leadDraft';
 
-/** The lead body, keys in the order the server expects; `attachments` only after an upload. */
+/**
+ * The lead body, keys in the order the server expects; `attachments` only after an upload, `preKnockData` only
+ * from the modes that send it (a lead without property data sends the empty object).
+ */
 export function buildLeadBody(
   draft: LeadDraft,
   coordinates: CoordinatesRecord,
   answers: AnswerRecord[],
   attachments?: (number | string)[],
+  preKnockData?: PreKnockDataRecord | null,
 ): LeadBodyRecord {
   const body: LeadBodyRecord = {
     name: draft.userInfo.name,
@@ -25,5 +29,6 @@ export function buildLeadBody(
     document: draft.document,
   };
   if (attachments) body.attachments = attachments;
+  if (preKnockData !== undefined) body.preKnockData = preKnockData ?? {};
   return body;
 }

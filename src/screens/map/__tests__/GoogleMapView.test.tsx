@@ -1,12 +1,15 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { useState } from 'react';
+import { Platform, Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import * as location from '../../../platform/location';
-import { renderScreen } from '../../../test/renderWithProviders';
+import { renderScreen, renderWithProviders } from '../../../test/renderWithProviders';
 import { GoogleMapView } from '../GoogleMapView';
 import type { GoogleMapViewProps } from '../mapViewTypes';
-import { buildCampaign, buildLead } from './builders';
+import { buildCampaign, buildLead, buildStatus } from './builders';
 
 jest.mock('../../../platform/location', () => ({
   POSITION_UNAVAILABLE: 2,
@@ -37,6 +40,36 @@ function callbacks() {
   };
 }
 
+/**
+ * The map view with props that a test can change later (`change`), in a stack whose LeadList screen keeps the
+ * parameters it was opened with (`opened`).
+ */
+function renderChangeable(props: Partial<GoogleMapViewProps> = {}) {
+  const cb = callbacks();
+  const opened: Record<string, unknown>[] = [];
+  let setExtra: (next: Partial<GoogleMapViewProps>) => void = () => undefined;
+  const Screen = () => {
+    const [extra, set] = useState<Partial<GoogleMapViewProps>>({});
+    setExtra = set;
+    return <GoogleMapView {...{ campainDetail: buildCampaign(), leadsDetail: [], seletedCampaign: buildCampaign(), ...cb, ...props, ...extra }} />;
+  };
+  const LeadList = ({ route }: { route: { params: Record<string, unknown> } }) => {
+    opened.push(route.params);
+    return <Text>route:LeadList</Text>;
+  };
+  const Stack = createNativeStackNavigator();
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Map" component={Screen} />
+        <Stack.Screen name="LeadList" component={LeadList as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const change = (next: Partial<GoogleMapViewProps>) => act(() => setExtra(next));
+  return { cb, opened, change };
+}
+
 function renderMap(props: Partial<GoogleMapViewProps> = {}) {
   const cb = callbacks();
   const all = { campainDetail: buildCampaign(), leadsDetail: [], seletedCampaign: buildCampaign(), ...cb, ...props };
@@ -50,6 +83,7 @@ const setOS = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS', os
 
 beforeEach(() => {
   jest.useFakeTimers();
+  clustering.__setCamera({ center: { latitude: 27.93, longitude: -82.37 }, zoom: 15, altitude: 1000, heading: 0, pitch: 0 });
   clustering.__setBounds({
     northEast: { latitude: 27.95, longitude: -82.35 },
     southWest: { latitude: 27.92, longitude: -82.4 },
@@ -114,6 +148,35 @@ describe('the tap rule', () => {
     fireEvent.press(screen.getByTestId('lead-marker-3'));
     expect(cb.leadStatusUpdateModalOpen).toHaveBeenCalledWith(leads[2]);
     expect(cb.tempLeadMarker).not.toHaveBeenCalled();
+  });
+
+  it('draws a pin once, and draws it anew when the lead comes back with another status look', async () => {
+    const lead = buildLead(1, 27.93);
+    const { cb, change } = renderChangeable({ leadsDetail: [lead] });
+    const tracks = () => screen.getByTestId('lead-marker-1').props.tracksViewChanges;
+    expect(tracks()).toBe(true);
+    fireEvent(screen.getByTestId('lead-marker-view'), 'layout', { nativeEvent: { layout: { width: 48, height: 48 } } });
+    await flush(50);
+    expect(tracks()).toBe(false);
+    // The same lead again, as a new search answer: the pin is left alone.
+    change({ leadsDetail: [{ ...lead }] });
+    expect(tracks()).toBe(false);
+    // Saved in another status: a new pin, drawn with the new look, then left alone again.
+    const sold = { ...lead, status: buildStatus({ id: 6, color: '#33C272', icon: { class: 'fa-solid fa-dollar-sign' } }) };
+    change({ leadsDetail: [sold] });
+    expect(tracks()).toBe(true);
+    fireEvent(screen.getByTestId('lead-marker-view'), 'layout', { nativeEvent: { layout: { width: 48, height: 48 } } });
+    await flush(50);
+    expect(tracks()).toBe(false);
+    fireEvent.press(screen.getByTestId('lead-marker-1'));
+    expect(cb.leadStatusUpdateModalOpen).toHaveBeenCalledWith(sold);
+  });
+
+  it('a null entry among the leads neither crashes nor stops a pin from opening its lead', () => {
+    const lead = buildLead(7, 27.93);
+    const { cb } = renderMap({ leadsDetail: [null as never, lead] });
+    fireEvent.press(screen.getByTestId('lead-marker-7'));
+    expect(cb.leadStatusUpdateModalOpen).toHaveBeenCalledWith(lead);
   });
 
   it('draws territories without enough points as nothing, and survives a detail without territories', () => {
@@ -225,17 +288,29 @@ describe('the temporary marker', () => {
 
 describe('camera and controls', () => {
   it.each([
-    ['ios', 'zoom in', { altitude: 500 }],
-    ['ios', 'zoom out', { altitude: 2000 }],
-    ['android', 'zoom in', { zoom: 16 }],
-    ['android', 'zoom out', { zoom: 14 }],
-  ] as const)('%s %s', async (os, control, changed) => {
+    ['ios', 'zoom in', { zoom: 15, altitude: 1000 }, { altitude: 500 }],
+    ['ios', 'zoom out', { zoom: 15, altitude: 1000 }, { altitude: 2000 }],
+    ['android', 'zoom in', { zoom: 15, altitude: 1000 }, { zoom: 16 }],
+    ['android', 'zoom out', { zoom: 15, altitude: 1000 }, { zoom: 14 }],
+    // The Google map on iOS reports a zoom level and no altitude.
+    ['ios', 'zoom in', { zoom: 15 }, { zoom: 16 }],
+    ['ios', 'zoom out', { zoom: 15 }, { zoom: 14 }],
+  ] as const)('%s %s from %j', async (os, control, camera, changed) => {
     setOS(os);
-    clustering.__setCamera({ zoom: 15, altitude: 1000 });
+    clustering.__setCamera(camera);
     renderMap();
     fireEvent.press(screen.getByTestId(`map-${control}`));
     await flush(0);
+    expect(handle().animateCamera).toHaveBeenCalledTimes(1);
     expect(handle().animateCamera).toHaveBeenCalledWith(expect.objectContaining(changed));
+  });
+
+  it('leaves the camera alone when it reports neither zoom nor altitude', async () => {
+    clustering.__setCamera({ heading: 0 });
+    renderMap();
+    fireEvent.press(screen.getByTestId('map-zoom in'));
+    await flush(0);
+    expect(handle().animateCamera).not.toHaveBeenCalled();
   });
 
   it('moves to the device position for a default campaign, then reports', async () => {
@@ -311,7 +386,8 @@ describe('Draw Area', () => {
     const inside = buildLead(1, 5, 5);
     const outside = buildLead(2, 50, 50);
     const noPoint = buildLead(3, null);
-    renderMap({ leadsDetail: [inside, outside, noPoint] });
+    const alsoInside = buildLead(4, 2, 8);
+    const { opened } = renderChangeable({ leadsDetail: [inside, outside, noPoint, alsoInside] });
     fireEvent.press(screen.getByTestId('menu-card'));
     expect(screen.getByTestId('draw-area-overlay')).toBeTruthy();
     await act(async () => {
@@ -322,6 +398,23 @@ describe('Draw Area', () => {
     expect(screen.getByTestId('drawn-area')).toBeTruthy();
     fireEvent.press(screen.getByTestId('draw-area-check'));
     expect(await screen.findByText('route:LeadList')).toBeTruthy();
+    expect(opened).toHaveLength(1);
+    expect(Object.keys(opened[0])).toEqual(['selectedLeads']);
+    expect(opened[0].selectedLeads).toEqual([inside, alsoInside]);
+  });
+
+  it('a new campaign detail removes the drawn area and the selection', async () => {
+    const { change } = renderChangeable({ leadsDetail: [buildLead(1, 5, 5)] });
+    fireEvent.press(screen.getByTestId('menu-card'));
+    await act(async () => {
+      stroke([[0, 0], [10, 0], [10, 10]]);
+    });
+    await flush(0);
+    expect(screen.getByTestId('draw-area-check')).toBeTruthy();
+    change({ campainDetail: buildCampaign({ id: 103 }) });
+    expect(screen.queryByTestId('drawn-area')).toBeNull();
+    expect(screen.queryByTestId('draw-area-check')).toBeNull();
+    expect(screen.queryByTestId('draw-area-close')).toBeNull();
   });
 
   it('shows no buttons for an area without leads, and the close button clears area and selection', async () => {

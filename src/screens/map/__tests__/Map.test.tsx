@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import type { MockServer } from '../../../../mock-server';
 import { DEMO } from '../../../../mock-server';
@@ -42,9 +42,19 @@ const seen: { name: string; params: Record<string, unknown> }[] = [];
 function renderMapScreen() {
   seen.length = 0;
   const Stack = createNativeStackNavigator();
-  const Other = ({ route }: { route: { name: string; params: Record<string, unknown> } }) => {
+  const Other = ({
+    route,
+    navigation,
+  }: {
+    route: { name: string; params: Record<string, unknown> };
+    navigation: { goBack: () => void };
+  }) => {
     seen.push({ name: route.name, params: route.params });
-    return <Text>{`route:${route.name}`}</Text>;
+    return (
+      <Pressable testID="go-back" onPress={() => navigation.goBack()}>
+        <Text>{`route:${route.name}`}</Text>
+      </Pressable>
+    );
   };
   return renderWithProviders(
     <NavigationContainer>
@@ -92,6 +102,17 @@ describe('campaign loading and selection', () => {
     expect(await screen.findByText(`Due date:${dayjs(endDate).format('DD-MM-YYYY')}`)).toBeTruthy();
   });
 
+  it('a campaign picked before the 500 ms have passed stays selected', async () => {
+    const { store } = renderMapScreen();
+    fireEvent.press(screen.getByTestId('campaign-picker'));
+    fireEvent.press(await screen.findByTestId('campaign-row-102'));
+    await waitForRequest(server, (r) => r.path === api('campaigns/102'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(store.getState().CampaignIdReducer.campaignUid).toBe(102);
+    expect(server.received.some((r) => r.path === api('campaigns/101'))).toBe(false);
+    expect(await AsyncStorage.getItem('defaultCampaign')).not.toBeNull();
+  });
+
   it('shows the empty state for a workspace without campaigns, stores and selects nothing', async () => {
     server.setFault('GET', api('campaigns'), { body: { data: [] } });
     renderMapScreen();
@@ -101,6 +122,65 @@ describe('campaign loading and selection', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(await AsyncStorage.getItem('defaultCampaign')).toBeNull();
     expect(screen.getByText('Select Campaign')).toBeTruthy();
+    expect(server.received.some((r) => r.path === api('statuses'))).toBe(false);
+  });
+});
+
+describe('the campaign sheet', () => {
+  it('closes when a row is picked, also the row of the campaign already selected', async () => {
+    renderMapScreen();
+    await waitForRequest(server, (r) => r.path === api('statuses'));
+    fireEvent.press(screen.getByTestId('campaign-picker'));
+    fireEvent.press(await screen.findByTestId('campaign-row-101'));
+    await waitFor(() => expect(screen.queryByTestId('campaign-sheet')).toBeNull());
+    // The same record again: nothing is loaded again.
+    expect(server.received.filter((r) => r.path === api('campaigns/101'))).toHaveLength(1);
+  });
+});
+
+describe('failed requests leave what the map shows', () => {
+  it.each([
+    ['an error status', { status: 500 }],
+    ['no answer at all', { drop: true }],
+  ])('a search that fails with %s keeps the pins', async (_case, fault) => {
+    renderMapScreen();
+    await waitForRequest(server, (r) => r.path === api('statuses'));
+    await pickCampaign(102);
+    const campaignLeads = server.db.leads.filter((l) => l.campaignId === 102);
+    await waitFor(() => expect(screen.getByTestId(`lead-marker-${campaignLeads[0].id}`)).toBeTruthy());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    const pins = () => screen.queryAllByTestId(/^lead-marker-\d+$/).length;
+    const before = pins();
+    server.setFault('POST', api('leads/search'), fault);
+    server.clearReceived();
+    fireEvent(screen.getByTestId('campaign-map'), 'onPanDrag');
+    await waitForRequest(server, (r) => r.path === api('leads/search'), 3000);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(pins()).toBe(before);
+    expect(screen.getAllByTestId('territory').length).toBeGreaterThan(0);
+  });
+
+  it('a campaign detail that fails keeps the previous campaign\'s pins and territories', async () => {
+    renderMapScreen();
+    await waitForRequest(server, (r) => r.path === api('statuses'));
+    await pickCampaign(102);
+    const campaignLeads = server.db.leads.filter((l) => l.campaignId === 102);
+    await waitFor(() => expect(screen.getByTestId(`lead-marker-${campaignLeads[0].id}`)).toBeTruthy());
+    const territories = screen.getAllByTestId('territory').length;
+    server.setFault('GET', api('campaigns/101'), { status: 500 });
+    await pickCampaign(101);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.getByTestId(`lead-marker-${campaignLeads[0].id}`)).toBeTruthy();
+    expect(screen.getAllByTestId('territory')).toHaveLength(territories);
+  });
+
+  it('a campaign list that fails leaves "Select Campaign" and stores nothing', async () => {
+    server.setFault('GET', api('campaigns'), { status: 500 });
+    renderMapScreen();
+    await waitForRequest(server, (r) => r.path === api('campaigns'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(screen.getByText('Select Campaign')).toBeTruthy();
+    expect(await AsyncStorage.getItem('defaultCampaign')).toBeNull();
     expect(server.received.some((r) => r.path === api('statuses'))).toBe(false);
   });
 });
@@ -175,6 +255,11 @@ describe('starting and opening leads', () => {
     expect(geocode.query).toMatchObject({ latlng: '27.933,-82.375', enable_address_descriptor: 'true' });
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     fireEvent.press(screen.getByTestId(`status-chip-${DEMO.statusIds.interested}`));
+    // The temporary marker goes 100 ms after the lead screen opened.
+    const marker = () => screen.queryByTestId('temporary-marker', { includeHiddenElements: true });
+    expect(marker()).not.toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect(marker()).toBeNull();
     await screen.findByText('route:LeadCreation');
     const params = seen.find((s) => s.name === 'LeadCreation')!.params;
     expect(Object.keys(params)).toEqual([
@@ -201,6 +286,27 @@ describe('starting and opening leads', () => {
     expect(typeof params.address).toBe('string');
     expect((params.address as string).length).toBeGreaterThan(0);
     expect((params.statuses as unknown[]).length).toBe(6);
+  });
+
+  it('hands its own status list to LeadCreation, so a status moved to the front there shows first on the map', async () => {
+    await tapInsideTerritory();
+    const firstChip = () => screen.getAllByTestId(/^status-chip-/)[0].props.testID;
+    expect(firstChip()).toBe(`status-chip-${DEMO.statusIds.notHome}`);
+    fireEvent.press(screen.getByTestId(`status-chip-${DEMO.statusIds.sold}`));
+    await screen.findByText('route:LeadCreation');
+    // What the lead screen does with the list it was given: the current status goes to its front, in place.
+    const statuses = seen.find((s) => s.name === 'LeadCreation')!.params.statuses as { id: number }[];
+    const at = statuses.findIndex((status) => status.id === DEMO.statusIds.sold);
+    statuses.unshift(...statuses.splice(at, 1));
+    fireEvent.press(screen.getByTestId('go-back'));
+    await waitFor(() => expect(screen.queryByText('route:LeadCreation')).toBeNull());
+    fireEvent.press(screen.getAllByTestId('territory')[0], {
+      nativeEvent: { coordinate: { latitude: 27.933, longitude: -82.375 } },
+    });
+    expect(firstChip()).toBe(`status-chip-${DEMO.statusIds.sold}`);
+    fireEvent.press(screen.getByTestId('status-chooser-close'));
+    fireEvent.press(screen.getByTestId('map-filter'));
+    expect(screen.getAllByTestId(/^status-filter-\d+$/)[0].props.testID).toBe(`status-filter-${DEMO.statusIds.sold}`);
   });
 
   it('hands over an empty address when the chip is pressed before the address of the new point arrived', async () => {

@@ -186,4 +186,15 @@ describe('the answer', () => {
     await expectToast('Something went wronge', { long: true, background: 'red' });
     expect(screen.queryByTestId('password-spinner')).toBeNull();
   });
+
+  it('shows nothing when the answer comes after the screen has gone', async () => {
+    server.setFault('PATCH', '/api/v1/updatePassword', { delayMs: 150, times: 1 });
+    const { unmount } = renderPassword();
+    fill(server.demo.password, 'Brandnew#77', 'Brandnew#77');
+    fireEvent.press(screen.getByText('Update Password'));
+    await waitForRequest(server, (r) => r.path === '/api/v1/updatePassword');
+    unmount();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
 });

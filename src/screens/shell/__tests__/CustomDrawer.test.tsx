@@ -117,6 +117,12 @@ describe('the drawer header', () => {
     expect(await screen.findByText('route:Profile')).toBeTruthy();
     expect(store.getState().ScreenNameReducer.screenName).toBe('Map');
   });
+
+  it('a profile that is no record still shows the drawer with the built-in picture', () => {
+    renderDrawer({ UserDetailReducer: { userDetail: null as never } });
+    expect(screen.getByTestId('drawer-default-avatar')).toBeTruthy();
+    expect(screen.getByText('Logout')).toBeTruthy();
+  });
 });
 
 describe('"Logout"', () => {

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Dimensions, Linking, StyleSheet } from 'react-native';
 
 import type { MockServer } from '../../../../mock-server';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { startTestServer, waitForRequest } from '../../../test/server';
-import { Login } from '../Login';
+import { forgotPasswordInset, Login } from '../Login';
+import { responsiveFontSize } from '../login/responsiveFontSize';
 import { signInDecision } from '../login/signInDecision';
 
 const secureStore = jest.requireMock('expo-secure-store') as {
@@ -62,6 +63,8 @@ describe('the "Sign In" rules', () => {
     type(email, password);
     fireEvent.press(screen.getByText('Sign In'));
     expect(await screen.findByText(toast)).toBeTruthy();
+    // White on red, like every refusal.
+    expect(StyleSheet.flatten(screen.getByTestId('toast').props.style).backgroundColor).toBe('red');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(signInRequests()).toHaveLength(0);
   });
@@ -139,6 +142,19 @@ describe('signing in', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
+  it('an answer that arrives after the screen has gone stores nothing and signs nobody in', async () => {
+    server.setFault('POST', '/api/v1/agentLogin', { delayMs: 200 });
+    const { store, unmount } = renderLogin();
+    type(server.demo.email, server.demo.password);
+    fireEvent.press(screen.getByText('Sign In'));
+    await waitForRequest(server, (r) => r.path === '/api/v1/agentLogin');
+    unmount();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(store.getState().Auth.isLogin).toBe(false);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(secureStore.__items.size).toBe(0);
+  });
+
   it('sends one more request for each further press while the first runs', async () => {
     server.setFault('POST', '/api/v1/agentLogin', { delayMs: 300 });
     renderLogin();
@@ -165,5 +181,19 @@ describe('the other controls', () => {
     renderLogin();
     fireEvent.press(screen.getByText('Forgot Password ?'));
     expect(openURL).toHaveBeenCalledWith('http://127.0.0.1:4010/auth/forgot-password');
+  });
+
+  it.each([
+    [430, 40],
+    [431, 70],
+  ])('"Forgot Password ?" on a window %i wide sits F %i from the right edge', (windowWidth, units) => {
+    expect(forgotPasswordInset(windowWidth)).toBe(responsiveFontSize(units));
+  });
+
+  it('the forgot-password strip is as wide as the window and shifted left by the inset', () => {
+    renderLogin();
+    const { width } = Dimensions.get('window');
+    const strip = StyleSheet.flatten(screen.getByRole('link').props.style);
+    expect(strip).toMatchObject({ width, left: -forgotPasswordInset(width), marginTop: 15 });
   });
 });

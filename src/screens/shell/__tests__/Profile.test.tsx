@@ -43,7 +43,7 @@ function renderProfile() {
   const Stack = createNativeStackNavigator();
   const drawerNavigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
   const ChangePasswordStub = () => <Text>route:ChangePassword</Text>;
-  renderWithProviders(
+  const result = renderWithProviders(
     <>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -60,7 +60,7 @@ function renderProfile() {
       },
     },
   );
-  return { drawerHeader: () => screen.getByTestId('drawer-header') };
+  return { ...result, drawerHeader: () => screen.getByTestId('drawer-header') };
 }
 
 async function loaded() {
@@ -160,6 +160,30 @@ describe('"Update Profile"', () => {
     expect(screen.getByTestId('profile-name').props.value).toBe('Never Saved');
     expect(drawerHeader()).toHaveTextContent(new RegExp(server.demo.agentName));
     expect(screen.queryByTestId('profile-updating')).toBeNull();
+    expect(settingsCalls('GET')).toHaveLength(1);
+  });
+
+  it('sends one save for a second press while the first is on its way', async () => {
+    server.setFault('PATCH', '/api/v1/settings', { delayMs: 150, times: 1 });
+    renderProfile();
+    await loaded();
+    fireEvent.press(screen.getByText('Update Profile'));
+    fireEvent.press(screen.getByText('Update Profile'));
+    await expectToast('Profile updated successfully.', 'bottom', '#33C272');
+    expect(settingsCalls('PATCH')).toHaveLength(1);
+  });
+
+  it('changes nothing when the answer comes after the screen has gone', async () => {
+    server.setFault('PATCH', '/api/v1/settings', { delayMs: 150, times: 1 });
+    const { store, unmount } = renderProfile();
+    await loaded();
+    fireEvent.changeText(screen.getByTestId('profile-name'), 'Left Too Soon');
+    fireEvent.press(screen.getByText('Update Profile'));
+    await waitForRequest(server, (r) => r.method === 'PATCH' && r.path === '/api/v1/settings');
+    unmount();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(store.getState().UserDetailReducer.userDetail).toEqual({ name: server.demo.agentName, email: server.demo.email });
     expect(settingsCalls('GET')).toHaveLength(1);
   });
 

@@ -129,14 +129,18 @@ describe('the form', () => {
     expect((request.body as { phone: string }).phone).toBe('+12125550');
   });
 
-  it('sends a valid number without a warning', async () => {
+  it.each([
+    ['digits only', '2125550100', '+12125550100'],
+    ['with the blanks and signs typed', '(212) 555-0100', '+1(212) 555-0100'],
+    ['a whole number pasted', '+1 212 555 0100', '+1 212 555 0100'],
+  ])('sends a valid number typed as %s as typed, without a warning', async (_case, typed, phone) => {
     renderSupport();
-    fireEvent.changeText(screen.getByTestId('support-phone-number'), '(212) 555-0100');
+    fireEvent.changeText(screen.getByTestId('support-phone-number'), typed);
     expect(screen.queryByText('Please enter Valid contact number')).toBeNull();
     fireEvent.changeText(screen.getByTestId('support-message'), ELEVEN);
     fireEvent.press(screen.getByText('Submit'));
     const request = await waitForRequest(server, (r) => r.path === '/api/v1/support');
-    expect((request.body as { phone: string }).phone).toBe('+12125550100');
+    expect((request.body as { phone: string }).phone).toBe(phone);
   });
 
   it('sends the same message again on a second press after success', async () => {
@@ -163,5 +167,15 @@ describe('the form', () => {
     await expectToast(THANKS, 'top', '#33C272');
     log.mockRestore();
   });
-});
 
+  it('shows nothing when the answer comes after the screen has gone', async () => {
+    server.setFault('POST', '/api/v1/support', { delayMs: 150, times: 1 });
+    const { unmount } = renderSupport();
+    fireEvent.changeText(screen.getByTestId('support-message'), ELEVEN);
+    fireEvent.press(screen.getByText('Submit'));
+    await waitForRequest(server, (r) => r.path === '/api/v1/support');
+    unmount();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+});

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Platform } from 'react-native';
+import { Alert, Dimensions, Platform, StyleSheet } from 'react-native';
 
 import type { MockServer } from '../../../../mock-server';
 import type { AlertButton } from '../../../platform/alert';
 import type { PermissionAnswer } from '../../../platform/permissions';
 import { renderScreen } from '../../../test/renderWithProviders';
+import { Resposive } from '../../../theme/Resposive';
 import { startTestServer, waitForRequest } from '../../../test/server';
 import { WorkSpace } from '../WorkSpace';
 import { DISCLOSURE_TEXT } from '../workspace/LocationDisclosure';
@@ -87,6 +88,60 @@ describe('the workspace list', () => {
     await waitForRequest(server, (r) => r.path === '/api/v1/agent/workspaces', 300);
     await firstCard();
     expect(screen.queryByText('Your access was revoked.')).toBeNull();
+  });
+});
+
+describe('the cards', () => {
+  const style = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+  it.each([
+    [400, 1],
+    [430, 1],
+    [431, 2],
+  ])('a window %i wide shows %i column(s)', async (windowWidth, columns) => {
+    const real = Dimensions.get('window');
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ ...real, width: windowWidth });
+    renderWorkSpace();
+    await firstCard();
+    const card = StyleSheet.flatten(screen.getByTestId(`workspace-${server.demo.workspaceUid}`).props.style);
+    // The card sizes follow the window width read when the app started (the test renderer's 750).
+    if (columns === 2) expect(card).toMatchObject({ width: real.width * 0.45, padding: 20, marginRight: Resposive(20) });
+    else expect(card).toMatchObject({ width: real.width - 50, height: Resposive(98), marginTop: 20, borderRadius: 20 });
+  });
+
+  it('shows a name without a description lowered by R 10, and a description under its name', async () => {
+    renderWorkSpace();
+    await firstCard();
+    expect(style('Bayside Home Services').marginTop).toBe(Resposive(10));
+    expect(style('Sunshine Solar – Tampa').marginTop).toBeUndefined();
+    expect(style('Residential solar canvassing in Hillsborough County')).toMatchObject({ fontSize: Resposive(14), color: '#777777' });
+    expect(screen.getAllByText(/Residential solar|Bayside/)).toHaveLength(2);
+  });
+
+  it('leaves out entries without an id and survives a list that is not a list', async () => {
+    server.setFault('GET', '/api/v1/agent/workspaces', {
+      body: { data: [null, { name: 'No id' }, { uid: 'ws-kept', name: 'Kept', description: null }, 'text'] },
+      times: 1,
+    });
+    renderWorkSpace();
+    expect(await screen.findByText('Kept', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByText('No id')).toBeNull();
+    expect(screen.queryByTestId('workspace-spinner')).toBeNull();
+
+    server.setFault('GET', '/api/v1/agent/workspaces', { body: { data: null }, times: 1 });
+    server.clearReceived();
+    act(() => screen.getByTestId('workspace-list').props.refreshControl.props.onRefresh());
+    await waitForRequest(server, (r) => r.path === '/api/v1/agent/workspaces', 300);
+    await waitFor(() => expect(screen.queryByText('Kept')).toBeNull());
+    expect(screen.getByText('Select Your Workspace')).toBeTruthy();
+  });
+
+  it('keeps a 403 whose message is not a text without showing it', async () => {
+    server.setFault('GET', '/api/v1/agent/workspaces', { status: 403, body: { message: { reason: 'revoked' } }, times: 1 });
+    renderWorkSpace();
+    await waitForRequest(server, (r) => r.path === '/api/v1/agent/workspaces', 3000);
+    await waitFor(() => expect(screen.queryByTestId('workspace-spinner')).toBeNull());
+    expect(screen.getByText('Select Your Workspace')).toBeTruthy();
   });
 });
 

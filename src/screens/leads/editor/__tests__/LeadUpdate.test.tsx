@@ -1,0 +1,459 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
+import { Text } from 'react-native';
+
+import type { MockServer } from '../../../../../mock-server';
+import type { LeadRecord, StoredAnswerRecord } from '../../../../services/leadRecords';
+import type { StatusRecord } from '../../../../services/mapRecords';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { startTestServer, waitForRequest } from '../../../../test/server';
+import { LeadUpdate } from '../../LeadUpdate';
+import type { LeadScreenParams } from '../../params';
+import { ANSWERS_NOT_LOADED, LEAD_NOT_LOADED } from '../LeadEditor';
+import { buildStatus } from '../testBuilders';
+
+const mockPicked: { uri: string; name: string; type: string }[] = [];
+jest.mock('../../../../platform/imagePicker', () => ({
+  pickFromLibrary: jest.fn(async () => mockPicked),
+  takePhoto: jest.fn(async () => null),
+  requestCameraAccess: jest.fn(async () => 'granted'),
+  openPermissionSettings: jest.fn(async () => undefined),
+}));
+
+const png = (bytes: string) => `data:image/png;base64,${Buffer.from(bytes).toString('base64')}`;
+
+let server: MockServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  server.clearReceived();
+  server.clearFaults();
+  mockPicked.length = 0;
+});
+
+const ws = () => server.demo.workspaceUid;
+const leadPath = (id: number) => `/api/v1/agent/workspaces/${ws()}/leads/${id}`;
+const patchPath = (campaignId: number, id: number) => `/api/v1/agent/workspaces/${ws()}/campaigns/${campaignId}/leads/${id}`;
+const questionsPath = (campaignId: number) => `/api/v1/agent/workspaces/${ws()}/campaigns/${campaignId}/questions`;
+const fetchPath = () => `/api/v1/agent/workspaces/${ws()}/preknock-data/fetch`;
+const GEOCODE = '/maps/api/geocode/json';
+
+const isPatch = (campaignId: number, id: number) => (r: MockServer['received'][number]) =>
+  r.method === 'PATCH' && r.path === patchPath(campaignId, id);
+
+/** The lead as a caller holds it: the service's own record of it. */
+async function leadRecord(id: number): Promise<LeadRecord> {
+  const answer = await axios.get<{ data: LeadRecord }>(`${server.url}${leadPath(id)}`, {
+    headers: { authorization: `Bearer ${server.demo.token}` },
+  });
+  const { data } = answer.data;
+  server.clearReceived();
+  return data;
+}
+
+const statusList = (): StatusRecord[] => [
+  buildStatus({ id: 1, name: 'Not Home', isForm: false }),
+  buildStatus({ id: 2, name: 'Interested', isForm: false }),
+  buildStatus({ id: 3, name: 'Not Interested', isForm: false }),
+];
+
+async function buildParams(id: number, over: Partial<LeadScreenParams> = {}): Promise<LeadScreenParams> {
+  const info = await leadRecord(id);
+  const statuses = statusList();
+  return {
+    status: statuses.find((s) => s.id === 3) as StatusRecord,
+    statuses,
+    campaignId: info.campaign?.id as number,
+    campaignDoc: info.campaign?.document ?? null,
+    campaignDocName: info.campaign?.documentName,
+    info,
+    routeMarkerLead: null,
+    routeId: null,
+    ...over,
+  };
+}
+
+/** The leads list, then the lead opened from it, so a save can go back. */
+async function openLeadUpdate(params: LeadScreenParams, { waitForLoad = true } = {}) {
+  const Stack = createNativeStackNavigator();
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  const LeadsRoute = () => <Text>route:Leads</Text>;
+  renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator initialRouteName="Leads" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Leads" component={LeadsRoute} />
+        <Stack.Screen name="LeadUpdate" component={LeadUpdate as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    {
+      preloadedState: {
+        Auth: { user: { token: server.demo.token, name: 'Jordan' }, isLogin: true },
+        ApiReducer: { workSpaceUid: ws() },
+      },
+    },
+  );
+  await waitFor(() => expect(ref.isReady()).toBe(true));
+  act(() => ref.navigate('LeadUpdate', params as never));
+  if (waitForLoad) await screen.findByTestId('info-pane');
+}
+
+const toastTexts = () =>
+  screen.queryAllByTestId('toast').map((t) => (t.props.children as { props: { children: string } }).props.children);
+
+/** Save, once the questionnaire has been answered, and the PATCH the service received. */
+async function saveAndGetBody(campaignId: number, id: number): Promise<Record<string, unknown>> {
+  await waitForRequest(server, (r) => r.path === questionsPath(campaignId));
+  await waitFor(() => expect(screen.queryByTestId('lead-spinner')).toBeNull());
+  fireEvent.press(screen.getByTestId('lead-save'));
+  const patch = await waitForRequest(server, isPatch(campaignId, id));
+  return patch.body as Record<string, unknown>;
+}
+
+function setStoredAnswers(id: number, answers: StoredAnswerRecord[]) {
+  const lead = server.db.leads.find((l) => l.id === id)!;
+  lead.answers = answers as typeof lead.answers;
+}
+
+describe('LeadUpdate: opening', () => {
+  it('requests the lead, then its questionnaire, and shows the panes only once the lead has arrived', async () => {
+    server.setFault('GET', leadPath(1002), { delayMs: 300 });
+    const params = await buildParams(1002);
+    await openLeadUpdate(params, { waitForLoad: false });
+
+    expect(params.statuses.map((s) => s.id)).toEqual([3, 1, 2]);
+    expect(screen.getByTestId('lead-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('info-pane')).toBeNull();
+    expect(server.received.some((r) => r.path === questionsPath(102))).toBe(false);
+
+    await screen.findByTestId('info-pane');
+    const stored = server.db.leads.find((l) => l.id === 1002)!;
+    expect(screen.getByTestId('lead-name').props.value).toBe(stored.name);
+    expect(screen.getByTestId('lead-address').props.value).toBe(stored.address);
+    expect(screen.getByTestId('email-row-0').props.value).toBe(stored.emails[0].email);
+    expect(screen.queryByTestId('email-row-1')).toBeNull();
+    await waitForRequest(server, (r) => r.path === questionsPath(102));
+    const paths = server.received.map((r) => r.path);
+    expect(paths.indexOf(leadPath(1002))).toBeLessThan(paths.indexOf(questionsPath(102)));
+    expect(screen.queryByTestId('lead-spinner')).toBeNull();
+  });
+
+  it('sends every stored e-mail, phone, tag and appointment back when the agent only changed the name', async () => {
+    const params = await buildParams(1001);
+    const stored = structuredClone(server.db.leads.find((l) => l.id === 1001)!);
+    expect(stored.emails.length).toBeGreaterThan(1);
+    await openLeadUpdate(params);
+    fireEvent.changeText(screen.getByTestId('lead-name'), 'Renamed Lead');
+    const body = await saveAndGetBody(102, 1001);
+
+    expect(Object.keys(body)).toEqual([
+      'name', 'businessName', 'emails', 'address', 'address2', 'phones', 'coordinates', 'status', 'tags', 'answers',
+      'notes', 'appointments', 'document', 'preKnockData',
+    ]);
+    expect(body).toMatchObject({
+      name: 'Renamed Lead',
+      emails: stored.emails,
+      phones: stored.phones,
+      tags: stored.tags,
+      coordinates: params.info?.coordinates,
+      status: 3,
+      document: null,
+      preKnockData: stored.preKnockData,
+    });
+    expect((body.appointments as { id: number }[]).map((a) => a.id)).toEqual(params.info?.appointments.map((a) => a.id));
+    expect(await screen.findByText('route:Leads')).toBeTruthy();
+    expect(toastTexts()).toContain('Lead has been updated successfully.');
+    expect(server.db.leads.find((l) => l.id === 1001)!.name).toBe('Renamed Lead');
+  });
+});
+
+describe('LeadUpdate: stored answers', () => {
+  // Campaign 102: 201 Number (typeId 1), 202 Text (2), 205 checkbox (5), 207 checkbox ('checkbox').
+  it.each<[string, StoredAnswerRecord[], unknown[]]>([
+    [
+      'a JSON list of texts becomes that list at prefill and goes as it',
+      [{ questionId: 207, value: '["phone","email"]' }],
+      [{ question: '207', value: ['phone', 'email'], questionTypeId: 'checkbox' }],
+    ],
+    [
+      'a JSON list of numbers stays text at prefill and goes as numbers',
+      [{ questionId: 205, value: '[1,3]' }],
+      [{ question: '205', value: [1, 3], questionTypeId: 5 }],
+    ],
+    [
+      'a Number answer stored as text goes as a whole number',
+      [{ questionId: 201, value: '12' }],
+      [{ question: '201', value: 12, questionTypeId: 1 }],
+    ],
+    [
+      'a malformed list of texts stays text',
+      [{ questionId: 202, value: '["a"b"]' }],
+      [{ question: '202', value: '["a"b"]', questionTypeId: 2 }],
+    ],
+    [
+      'answers follow the question order, and one of a question not asked is dropped',
+      [
+        { questionId: 202, value: 'after 5 pm' },
+        { questionId: 999, value: 'gone' },
+        { questionId: 201, value: 4 },
+      ],
+      [
+        { question: '201', value: 4, questionTypeId: 1 },
+        { question: '202', value: 'after 5 pm', questionTypeId: 2 },
+      ],
+    ],
+  ])('%s', async (_case, stored, sent) => {
+    setStoredAnswers(1002, stored);
+    await openLeadUpdate(await buildParams(1002));
+    const body = await saveAndGetBody(102, 1002);
+    expect(body.answers).toEqual(sent);
+  });
+
+  it('shows a stored answer in the questionnaire as soon as the questions arrive', async () => {
+    setStoredAnswers(1002, [{ questionId: 202, value: 'after 5 pm' }]);
+    await openLeadUpdate(await buildParams(1002));
+    await waitForRequest(server, (r) => r.path === questionsPath(102));
+    fireEvent.press(screen.getByTestId('lead-tab-Forms'));
+    expect((await screen.findByTestId('question-202-Text')).props.value).toBe('after 5 pm');
+  });
+
+  it('sends an answer changed in the questionnaire as the pane wrote it', async () => {
+    setStoredAnswers(1002, [{ questionId: 202, value: 'after 5 pm' }]);
+    await openLeadUpdate(await buildParams(1002));
+    await waitForRequest(server, (r) => r.path === questionsPath(102));
+    fireEvent.press(screen.getByTestId('lead-tab-Forms'));
+    fireEvent.changeText(await screen.findByTestId('question-202-Text'), 'mornings');
+    const body = await saveAndGetBody(102, 1002);
+    expect(body.answers).toEqual([{ question: '202', value: 'mornings' }]);
+  });
+});
+
+describe('LeadUpdate: photos', () => {
+  async function addPhoto() {
+    fireEvent.press(screen.getByTestId('lead-tab-Files'));
+    await screen.findByTestId('photo-add');
+    const before = screen.queryAllByTestId(/^photo-\d+$/).length;
+    fireEvent.press(screen.getByTestId('photo-add'));
+    fireEvent.press(await screen.findByTestId('photo-source-library'));
+    await waitFor(() => expect(screen.queryAllByTestId(/^photo-\d+$/)).toHaveLength(before + 1));
+  }
+
+  it.each([
+    ['a new photo beside the two stored ones', false],
+    ['a new photo after a stored one was removed', true],
+  ])('%s: one upload with the new photo only; attachments = its id, then every stored id', async (_case, remove) => {
+    mockPicked.push({ uri: png('new-photo'), name: 'n.png', type: 'image/png' });
+    // Lead 1001 holds the photos 9101 and 9102.
+    await openLeadUpdate(await buildParams(1001));
+    fireEvent.press(screen.getByTestId('lead-tab-Files'));
+    await waitFor(() => expect(screen.queryAllByTestId(/^photo-\d+$/)).toHaveLength(2));
+    if (remove) {
+      fireEvent.press(screen.getByTestId('photo-0-remove'));
+      await waitFor(() => expect(screen.queryAllByTestId(/^photo-\d+$/)).toHaveLength(1));
+    }
+    await addPhoto();
+    const body = await saveAndGetBody(102, 1001);
+
+    const uploads = server.received.filter((r) => r.method === 'POST' && r.path === '/api/v1/files');
+    expect(uploads).toHaveLength(1);
+    expect(uploads[0].parts.map((p) => [p.name, p.size])).toEqual([['files[0]', 'new-photo'.length]]);
+    const newId = server.db.files.at(-1)!.id;
+    expect(body.attachments).toEqual([newId, 9101, 9102]);
+    expect(Object.keys(body).slice(-2)).toEqual(['attachments', 'preKnockData']);
+  });
+
+  it('without a new photo uploads nothing and sends no attachments, also after removing a stored one', async () => {
+    await openLeadUpdate(await buildParams(1001));
+    fireEvent.press(screen.getByTestId('lead-tab-Files'));
+    await waitFor(() => expect(screen.queryAllByTestId(/^photo-\d+$/)).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('photo-1-remove'));
+    const body = await saveAndGetBody(102, 1001);
+    expect(body).not.toHaveProperty('attachments');
+    expect(server.received.some((r) => r.path === '/api/v1/files')).toBe(false);
+  });
+
+  it('a failed upload sends no lead, tells the agent and keeps the photo for another try', async () => {
+    mockPicked.push({ uri: png('new-photo'), name: 'n.png', type: 'image/png' });
+    server.setFault('POST', '/api/v1/files', { status: 500, times: 1 });
+    await openLeadUpdate(await buildParams(1001));
+    await addPhoto();
+    await waitForRequest(server, (r) => r.path === questionsPath(102));
+    fireEvent.press(screen.getByTestId('lead-save'));
+    await waitFor(() => expect(toastTexts()).toContain('Something went wrong please contact to support  '));
+    expect(screen.queryByTestId('lead-spinner')).toBeNull();
+    expect(server.received.some(isPatch(102, 1001))).toBe(false);
+    expect(screen.queryAllByTestId(/^photo-\d+$/)).toHaveLength(3);
+  });
+});
+
+describe('LeadUpdate: pre-knock data', () => {
+  it('a lead without property data offers "Fetch data" and a save sends an empty object', async () => {
+    expect(server.db.leads.find((l) => l.id === 1003)!.preKnockData).toBeNull();
+    await openLeadUpdate(await buildParams(1003));
+    fireEvent.press(screen.getByTestId('lead-tab-Pre-Knock Data'));
+    expect(screen.getByText('Fetch data')).toBeTruthy();
+    const body = await saveAndGetBody(102, 1003);
+    expect(body.preKnockData).toEqual({});
+  });
+
+  /** A geocoding answer whose components tell their place: L3 is the long name of component 3. */
+  const geocodeWith = (count: number) =>
+    server.setFault('GET', GEOCODE, {
+      body: {
+        status: 'OK',
+        results: [
+          {
+            formatted_address: 'x',
+            address_components: Array.from({ length: count }, (_n, i) => ({ long_name: `L${i}`, short_name: `S${i}`, types: [] })),
+          },
+        ],
+      },
+    });
+
+  it('with eight components posts the query by position, shows the data and stores it with the screen’s edits', async () => {
+    geocodeWith(8);
+    const params = await buildParams(1003);
+    await openLeadUpdate(params);
+    fireEvent.changeText(screen.getByTestId('lead-name'), 'Edited Before Fetch');
+    await waitForRequest(server, (r) => r.path === questionsPath(102));
+    fireEvent.press(screen.getByTestId('lead-tab-Pre-Knock Data'));
+    fireEvent.press(screen.getByText('Fetch data'));
+
+    const geocode = await waitForRequest(server, (r) => r.path === GEOCODE);
+    const stored = server.db.leads.find((l) => l.id === 1003)!;
+    expect(geocode.query.latlng).toBe(`${stored.coordinates.latitude},${stored.coordinates.longitude}`);
+    const post = await waitForRequest(server, (r) => r.method === 'POST' && r.path === fetchPath());
+    expect(post.body).toEqual({ city: 'L3', street: 'L0 L1', state: 'S5', zip: 'L7' });
+    expect(Object.keys(post.body as object)).toEqual(['city', 'street', 'state', 'zip']);
+
+    const patch = await waitForRequest(server, isPatch(102, 1003));
+    const body = patch.body as Record<string, unknown>;
+    expect(body.name).toBe('Edited Before Fetch');
+    expect(body).not.toHaveProperty('attachments');
+    expect((body.preKnockData as Record<string, unknown>).address).toBe('L0 L1, L3, S5 L7');
+    expect(await screen.findByTestId('preknock-block-address')).toBeTruthy();
+    expect(screen.queryByText('Fetch data')).toBeNull();
+    expect(screen.queryByTestId('lead-spinner')).toBeNull();
+    // No toast, and the screen stays.
+    await waitFor(() => expect(server.db.leads.find((l) => l.id === 1003)!.preKnockData).not.toBeNull());
+    expect(toastTexts()).toEqual([]);
+    expect(screen.queryByText('route:Leads')).toBeNull();
+
+    // A later save sends the fetched data again.
+    fireEvent.press(screen.getByTestId('lead-save'));
+    await waitFor(() => expect(server.received.filter(isPatch(102, 1003))).toHaveLength(2));
+    const second = server.received.filter(isPatch(102, 1003))[1].body as Record<string, unknown>;
+    expect(second.preKnockData).toEqual(body.preKnockData);
+  });
+
+  it('with seven components posts nothing, stores nothing and leaves no spinner', async () => {
+    geocodeWith(7);
+    await openLeadUpdate(await buildParams(1003));
+    await waitForRequest(server, (r) => r.path === questionsPath(102));
+    fireEvent.press(screen.getByTestId('lead-tab-Pre-Knock Data'));
+    fireEvent.press(screen.getByText('Fetch data'));
+    await waitForRequest(server, (r) => r.path === GEOCODE);
+    await waitFor(() => expect(screen.queryByTestId('lead-spinner')).toBeNull());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(server.received.some((r) => r.path === fetchPath())).toBe(false);
+    expect(server.received.some(isPatch(102, 1003))).toBe(false);
+    expect(screen.getByText('Fetch data')).toBeTruthy();
+  });
+
+  it('shows fetched data even when storing it fails, with the failure’s message', async () => {
+    geocodeWith(8);
+    server.setFault('PATCH', patchPath(102, 1003), { status: 422, body: { message: 'The lead is locked.' }, times: 1 });
+    await openLeadUpdate(await buildParams(1003));
+    await waitForRequest(server, (r) => r.path === questionsPath(102));
+    fireEvent.press(screen.getByTestId('lead-tab-Pre-Knock Data'));
+    fireEvent.press(screen.getByText('Fetch data'));
+    await waitFor(() => expect(toastTexts()).toContain('The lead is locked.'));
+    expect(screen.getByTestId('preknock-block-address')).toBeTruthy();
+  });
+});
+
+describe('LeadUpdate: saves that would overwrite the lead with empty lists', () => {
+  it.each<[string, () => void, string]>([
+    ['the lead request failed', () => server.setFault('GET', leadPath(1001), { status: 500 }), LEAD_NOT_LOADED],
+    ['the lead request got no answer', () => server.setFault('GET', leadPath(1001), { drop: true }), LEAD_NOT_LOADED],
+    ['the questionnaire failed', () => server.setFault('GET', questionsPath(102), { status: 500 }), ANSWERS_NOT_LOADED],
+  ])('are refused when %s', async (_case, fault, text) => {
+    fault();
+    await openLeadUpdate(await buildParams(1001), { waitForLoad: false });
+    await waitFor(() => expect(server.received.some((r) => r.path === leadPath(1001))).toBe(true));
+    if (text === ANSWERS_NOT_LOADED) await waitForRequest(server, (r) => r.path === questionsPath(102));
+    await waitFor(() => expect(screen.queryByTestId('lead-spinner')).toBeNull());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    fireEvent.press(screen.getByTestId('lead-save'));
+
+    await waitFor(() => expect(toastTexts()).toEqual([text]));
+    expect(server.received.some(isPatch(102, 1001))).toBe(false);
+    expect(screen.queryByText('route:Leads')).toBeNull();
+    const lead = server.db.leads.find((l) => l.id === 1001)!;
+    expect(lead.emails.length).toBeGreaterThan(0);
+  });
+
+  it('are refused while the questionnaire is still on its way, and go once it is in', async () => {
+    server.setFault('GET', questionsPath(102), { delayMs: 400 });
+    await openLeadUpdate(await buildParams(1001));
+    fireEvent.press(screen.getByTestId('lead-save'));
+    await waitFor(() => expect(toastTexts()).toEqual([ANSWERS_NOT_LOADED]));
+    expect(server.received.some(isPatch(102, 1001))).toBe(false);
+
+    const body = await saveAndGetBody(102, 1001);
+    expect((body.answers as unknown[]).length).toBeGreaterThan(0);
+  });
+});
+
+describe('LeadUpdate: refused saves', () => {
+  it.each([
+    ['the first Campaign error', { status: 422, body: { message: 'Bad', errors: { Campaign: ['This campaign has ended.'] } } }, ['This campaign has ended.']],
+    ['the message of a 500', { status: 500, body: { message: 'Server Error' } }, ['Server Error']],
+    ['nothing for an answer without message or Campaign', { status: 500, body: {} }, []],
+    ['nothing without an answer', { drop: true }, []],
+  ])('show %s and keep the edits', async (_case, fault, shown) => {
+    server.setFault('PATCH', patchPath(102, 1002), { ...fault, times: 1 });
+    await openLeadUpdate(await buildParams(1002));
+    fireEvent.changeText(screen.getByTestId('lead-name'), 'Still here');
+    await saveAndGetBody(102, 1002);
+    await waitFor(() => expect(screen.queryByTestId('lead-spinner')).toBeNull());
+    await waitFor(() => expect(toastTexts()).toEqual(shown));
+    expect(screen.getByTestId('lead-name').props.value).toBe('Still here');
+    expect(screen.queryByText('route:Leads')).toBeNull();
+  });
+});
+
+describe('LeadUpdate: documents', () => {
+  it('shows both document buttons for a signed lead, and a copy saved in the sign modal goes out as `document`', async () => {
+    await openLeadUpdate(await buildParams(1003));
+    expect(screen.getByText('View Current Document')).toBeTruthy();
+    fireEvent.press(screen.getByText('Sign New Document'));
+    const modal = await screen.findByTestId('sign-document-modal');
+    const viewer = await within(modal).findByTestId('react-native-pdf');
+    fireEvent(viewer, 'loadComplete', 2, viewer.props.source.uri, { width: 612, height: 792 });
+    fireEvent.press(within(modal).getByText('Save'));
+
+    const upload = await waitForRequest(server, (r) => r.method === 'POST' && r.path === '/api/v1/files');
+    expect(upload.parts.map((p) => [p.name, p.filename, p.mimetype])).toEqual([['file', 'pdfFileName.pdf', 'application/pdf']]);
+    await waitFor(() => expect(screen.queryByTestId('pdf-editor')).toBeNull());
+    const signedId = server.db.files.at(-1)!.id;
+
+    const body = await saveAndGetBody(102, 1003);
+    expect(body.document).toBe(signedId);
+  });
+
+  it('opens the lead’s current document in the view modal', async () => {
+    const params = await buildParams(1003);
+    await openLeadUpdate(params);
+    fireEvent.press(screen.getByText('View Current Document'));
+    const modal = await screen.findByTestId('view-document-modal');
+    expect(within(modal).getByTestId('pdf-editor')).toBeTruthy();
+    await waitForRequest(server, (r) => r.method === 'GET' && params.info?.document?.endsWith(r.path) === true);
+    fireEvent.press(screen.getByTestId('view-document-modal-back'));
+    await waitFor(() => expect(screen.queryByTestId('pdf-editor')).toBeNull());
+  });
+});
