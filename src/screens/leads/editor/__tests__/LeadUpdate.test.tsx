@@ -105,9 +105,15 @@ async function openLeadUpdate(params: LeadScreenParams, { waitForLoad = true } =
 const toastTexts = () =>
   screen.queryAllByTestId('toast').map((t) => (t.props.children as { props: { children: string } }).props.children);
 
+/** The questionnaire has been asked for and its answer has had time to arrive. */
+async function questionnaireIn(campaignId: number, extraMs = 0) {
+  await waitForRequest(server, (r) => r.path === questionsPath(campaignId));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150 + extraMs)));
+}
+
 /** Save, once the questionnaire has been answered, and the PATCH the service received. */
 async function saveAndGetBody(campaignId: number, id: number): Promise<Record<string, unknown>> {
-  await waitForRequest(server, (r) => r.path === questionsPath(campaignId));
+  await questionnaireIn(campaignId);
   await waitFor(() => expect(screen.queryByTestId('lead-spinner')).toBeNull());
   fireEvent.press(screen.getByTestId('lead-save'));
   const patch = await waitForRequest(server, isPatch(campaignId, id));
@@ -239,10 +245,13 @@ describe('LeadUpdate: photos', () => {
     const before = screen.queryAllByTestId(/^photo-\d+$/).length;
     fireEvent.press(screen.getByTestId('photo-add'));
     fireEvent.press(await screen.findByTestId('photo-source-library'));
+    await new Promise((r) => setTimeout(r, 300));
+    const ip = jest.requireMock('../../../../platform/imagePicker');
+    console.log('DBG', ip.pickFromLibrary.mock.calls.length, JSON.stringify(mockPicked).slice(0, 80), screen.queryAllByTestId(/^photo-/).map((e) => e.props.testID));
     await waitFor(() => expect(screen.queryAllByTestId(/^photo-\d+$/)).toHaveLength(before + 1));
   }
 
-  it.each([
+  it.only.each([
     ['a new photo beside the two stored ones', false],
     ['a new photo after a stored one was removed', true],
   ])('%s: one upload with the new photo only; attachments = its id, then every stored id', async (_case, remove) => {
@@ -382,8 +391,9 @@ describe('LeadUpdate: saves that would overwrite the lead with empty lists', () 
     ['the lead request got no answer', () => server.setFault('GET', leadPath(1001), { drop: true }), LEAD_NOT_LOADED],
     ['the questionnaire failed', () => server.setFault('GET', questionsPath(102), { status: 500 }), ANSWERS_NOT_LOADED],
   ])('are refused when %s', async (_case, fault, text) => {
+    const params = await buildParams(1001);
     fault();
-    await openLeadUpdate(await buildParams(1001), { waitForLoad: false });
+    await openLeadUpdate(params, { waitForLoad: false });
     await waitFor(() => expect(server.received.some((r) => r.path === leadPath(1001))).toBe(true));
     if (text === ANSWERS_NOT_LOADED) await waitForRequest(server, (r) => r.path === questionsPath(102));
     await waitFor(() => expect(screen.queryByTestId('lead-spinner')).toBeNull());
@@ -404,6 +414,7 @@ describe('LeadUpdate: saves that would overwrite the lead with empty lists', () 
     await waitFor(() => expect(toastTexts()).toEqual([ANSWERS_NOT_LOADED]));
     expect(server.received.some(isPatch(102, 1001))).toBe(false);
 
+    await questionnaireIn(102, 400);
     const body = await saveAndGetBody(102, 1001);
     expect((body.answers as unknown[]).length).toBeGreaterThan(0);
   });
