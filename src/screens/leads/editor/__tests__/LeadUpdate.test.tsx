@@ -245,13 +245,11 @@ describe('LeadUpdate: photos', () => {
     const before = screen.queryAllByTestId(/^photo-\d+$/).length;
     fireEvent.press(screen.getByTestId('photo-add'));
     fireEvent.press(await screen.findByTestId('photo-source-library'));
-    await new Promise((r) => setTimeout(r, 300));
-    const ip = jest.requireMock('../../../../platform/imagePicker');
-    console.log('DBG', ip.pickFromLibrary.mock.calls.length, JSON.stringify(mockPicked).slice(0, 80), screen.queryAllByTestId(/^photo-/).map((e) => e.props.testID));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     await waitFor(() => expect(screen.queryAllByTestId(/^photo-\d+$/)).toHaveLength(before + 1));
   }
 
-  it.only.each([
+  it.each([
     ['a new photo beside the two stored ones', false],
     ['a new photo after a stored one was removed', true],
   ])('%s: one upload with the new photo only; attachments = its id, then every stored id', async (_case, remove) => {
