@@ -78,16 +78,20 @@ export function PhoneInput({
   });
   const lastReported = useRef<string | null>(null);
   const lastCountry = useRef<CountryCode | null>(null);
+  // The texts reported lately: a caller that stores each report renders it back a key or two behind fast typing.
+  const recentReports = useRef<string[]>([]);
   useEffect(() => {
     if (lastReported.current === report.text && lastCountry.current === report.country) return;
     lastReported.current = report.text;
     lastCountry.current = report.country;
+    recentReports.current = [...recentReports.current.slice(-7), report.text];
     onChangeRef.current?.(report);
   }, [report]);
 
-  // A new value from the caller (another record loaded) replaces what is shown; its own echo changes nothing.
+  // A new value from the caller (another record loaded) replaces what is shown; an echo of what the input itself
+  // reported, even a late one, changes nothing, so no typed key is lost.
   useEffect(() => {
-    if (value === undefined || value === lastReported.current) return;
+    if (value === undefined || recentReports.current.includes(value)) return;
     setState(splitPhoneText(value, fallback));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value]);

@@ -105,3 +105,30 @@ it('shows a given value and follows a new one, without echoing its own reports',
   act(() => setValue('+442079460958'));
   expect(lastReport(onChange)).toMatchObject({ text: '+442079460958', country: 'GB' });
 });
+
+it('keeps every key of fast typing when the caller renders its stored value a key behind', () => {
+  let setLagging: (value: string) => void = () => undefined;
+  const reports: string[] = [];
+  function LaggingHost() {
+    // The host stores each report but shows the one before it, as a screen does when keys arrive faster than it
+    // renders.
+    const [value, set] = useState<string | undefined>(undefined);
+    setLagging = set;
+    return (
+      <PhoneInput
+        value={value}
+        onChange={(report) => {
+          reports.push(report.text);
+        }}
+      />
+    );
+  }
+  renderWithProviders(<LaggingHost />);
+  const field = screen.getByTestId('phone-input-number');
+  for (const typed of ['2', '21', '212', '2125', '21255']) {
+    fireEvent.changeText(field, typed);
+    act(() => setLagging(reports[reports.length - 2]));
+  }
+  expect(field.props.value).toBe('21255');
+  expect(reports[reports.length - 1]).toBe('+121255');
+});
