@@ -1,14 +1,44 @@
 import { check, received, seeText, type Journey } from '../harness';
-import { signInToWorkspace } from '../steps';
+import { openTerritoryCampaign } from '../steps';
 
 const NEW_NAME = 'Renata Okafor';
 
 const journey: Journey = {
-  name: 'a lead from the leads list: new status and name, its property data, saved; a map pin opens a lead',
+  name: 'a map pin opens a lead; a lead from the leads list: new status and name, its property data, saved',
   async run({ page, server, appUrl }) {
     const { demo } = server;
     const ws = `/api/v1/agent/workspaces/${demo.workspaceUid}`;
-    await signInToWorkspace(page, server, appUrl);
+    await openTerritoryCampaign(page, server, appUrl);
+
+    // A pin on the map opens its lead; a cluster is pressed until it splits or lists its leads.
+    await page.locator('[data-testid^="lead-marker-"], [data-testid="lead-cluster"]').first().waitFor({ state: 'visible', timeout: 15000 });
+    server.clearReceived();
+    for (let attempt = 0; attempt < 8; attempt += 1) {
+      const pin = page.locator('[data-testid^="lead-marker-"]').first();
+      if (await pin.isVisible().catch(() => false)) {
+        await pin.click();
+        break;
+      }
+      const listed = page.locator('[data-testid^="cluster-lead-"]').first();
+      if (await listed.isVisible().catch(() => false)) {
+        await listed.click();
+        break;
+      }
+      await page.locator('[data-testid="lead-cluster"]').first().click();
+      await page.waitForTimeout(700);
+    }
+    const opened = await received(server, (r) => r.method === 'GET' && /\/leads\/\d+$/.test(r.path), 15000);
+    const openedId = Number(opened.path.split('/').at(-1));
+    const pinned = server.db.leads.find((l) => l.id === openedId);
+    check(pinned, `the pin opened an unknown lead ${openedId}`);
+    await page.waitForFunction((expected) => {
+      const input = document.querySelector('[data-testid="lead-name"]') as HTMLInputElement | null;
+      return input?.value === expected;
+    }, pinned.name);
+    await seeText(page, 'Lead Details');
+    await page.locator('[data-testid="lead-back"]:visible').first().click();
+    await page.locator('path.territory').first().waitFor({ state: 'visible', timeout: 10000 });
+
     const menu = page.locator('[data-testid="nav-menu"]:visible').first();
     await menu.waitFor({ state: 'visible', timeout: 15000 });
 
@@ -73,34 +103,6 @@ const journey: Journey = {
     const saved = server.db.leads.find((l) => l.id === lead.id)!;
     check(saved.name === NEW_NAME && saved.statusId === next.id, 'the service did not keep the change');
 
-    // A pin on the map opens its lead; a cluster is pressed until it splits or lists its leads.
-    await page.locator('[data-testid="nav-menu"]:visible').first().click();
-    await page.getByText('Home', { exact: true }).first().click();
-    await page.locator('[data-testid^="lead-marker-"], [data-testid="lead-cluster"]').first().waitFor({ state: 'visible', timeout: 15000 });
-    server.clearReceived();
-    for (let attempt = 0; attempt < 8; attempt += 1) {
-      const pin = page.locator('[data-testid^="lead-marker-"]').first();
-      if (await pin.isVisible().catch(() => false)) {
-        await pin.click();
-        break;
-      }
-      const listed = page.locator('[data-testid^="cluster-lead-"]').first();
-      if (await listed.isVisible().catch(() => false)) {
-        await listed.click();
-        break;
-      }
-      await page.locator('[data-testid="lead-cluster"]').first().click();
-      await page.waitForTimeout(700);
-    }
-    const opened = await received(server, (r) => r.method === 'GET' && /\/leads\/\d+$/.test(r.path), 15000);
-    const openedId = Number(opened.path.split('/').at(-1));
-    const pinned = server.db.leads.find((l) => l.id === openedId);
-    check(pinned, `the pin opened an unknown lead ${openedId}`);
-    await page.waitForFunction((expected) => {
-      const input = document.querySelector('[data-testid="lead-name"]') as HTMLInputElement | null;
-      return input?.value === expected;
-    }, pinned.name);
-    await seeText(page, 'Lead Details');
   },
 };
 

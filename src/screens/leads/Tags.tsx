@@ -1,5 +1,5 @@
 import { FontAwesome6, MaterialIcons } from '@expo/vector-icons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { showErrorToast } from '../../components/toast';
@@ -24,10 +24,13 @@ const { width } = Dimensions.get('window');
 /** Picks tags for the lead: the workspace's tags filtered by the typed text, and new ones typed by hand. */
 export function Tags({ tags, tagsModaltoggle, setUserLeadtags }: TagsProps) {
   // The suggestions come from the tags given when the chooser opened, for as long as it stays open.
-  const [workspaceTags] = useState<TagRecord[]>(() => (Array.isArray(tags) ? tags : []));
+  // Entries without a name as text are no tag the agent could pick.
+  const [workspaceTags] = useState<TagRecord[]>(() => searchTagBySubstring(Array.isArray(tags) ? tags : [], ''));
   const [suggestions, setSuggestions] = useState<TagRecord[]>(workspaceTags);
   const [text, setText] = useState('');
   const [chosen, setChosen] = useState<string[]>([]);
+  // The choice is handed back once: a second press on the close control while the sheet slides away adds nothing.
+  const closed = useRef(false);
 
   const onChangeText = (next: string) => {
     if (tagTooLong(next)) showErrorToast('Tag size limit exceeds');
@@ -47,6 +50,8 @@ export function Tags({ tags, tagsModaltoggle, setUserLeadtags }: TagsProps) {
   const removeTag = (index: number) => setChosen((current) => current.filter((_, at) => at !== index));
 
   const close = () => {
+    if (closed.current) return;
+    closed.current = true;
     if (chosen.length > 0) setUserLeadtags?.([...chosen]);
     tagsModaltoggle?.();
   };

@@ -113,15 +113,20 @@ describe('failures', () => {
     expect(outcome.error.response?.status).toBe(422);
     expect(outcome.error.response?.data.message).toEqual(expect.any(String));
     expect(outcome.error.response?.data.errors).toEqual(expect.any(Object));
-    expect(logged()).toContain('agentLogin api service error');
+    expect(logged()).toContain(`agentLogin api service error ${JSON.stringify(outcome.error.response?.data)}`);
   });
 
   it.each([
     ['apiGet', 'GET', (fail: (e: RequestError) => void) => apiGet('settings', undefined, fail, token), true],
     ['apiPost', 'POST', (fail: (e: RequestError) => void) => apiPost('support', undefined, fail, {}, token), false],
     ['apiPatch', 'PATCH', (fail: (e: RequestError) => void) => apiPatch('settings', undefined, fail, {}, token), false],
+    ['imagesUploadAPi', 'POST', (fail: (e: RequestError) => void) => {
+      const form = new FormData();
+      form.append('note', 'no file');
+      imagesUploadAPi('files', undefined, fail, form, token);
+    }, false],
   ])('%s without any answer: onFailure with no response; a log line only for GET', async (_name, method, start, logs) => {
-    server.setFault(method, /settings|support/, { drop: true });
+    server.setFault(method, /settings|support|files/, { drop: true });
     const outcome = await call((_ok, fail) => start(fail));
     if (outcome.ok) throw new Error('expected a failure');
     expect(outcome.error.response).toBeUndefined();
@@ -207,21 +212,46 @@ describe('reverse geocoding', () => {
 });
 
 describe('an answer after the screen has gone', () => {
+  const seen = jest.fn();
   function Profile() {
     const live = useLiveCallbacks();
     const [name, setName] = useState('loading');
     useEffect(() => {
-      apiGet<ApiEnvelopeRecord<{ name: string }>>('settings', live((body) => setName(body.data!.name)), live(() => setName('failed')), token);
+      apiGet<ApiEnvelopeRecord<{ name: string }>>(
+        'settings',
+        live((body) => {
+          seen('success');
+          setName(body.data!.name);
+        }),
+        live(() => {
+          seen('failure');
+          setName('failed');
+        }),
+        token,
+      );
     }, [live]);
     return <Text>{name}</Text>;
   }
 
-  it('changes nothing and does not crash', async () => {
-    server.setFault('GET', '/api/v1/settings', { delayMs: 200 });
+  beforeEach(() => seen.mockClear());
+
+  it('reaches the screen while it is shown', async () => {
+    const screen = render(<Profile />);
+    expect(await screen.findByText(server.demo.agentName)).toBeTruthy();
+    expect(seen).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a success', { delayMs: 200 }],
+    ['a failure', { delayMs: 200, status: 500 }],
+  ])('changes nothing and does not crash when %s arrives after the screen has gone', async (_case, fault) => {
+    server.setFault('GET', '/api/v1/settings', fault);
     const screen = render(<Profile />);
     expect(screen.getByText('loading')).toBeTruthy();
     screen.unmount();
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(server.received.some((r) => r.path === '/api/v1/settings')).toBe(true);
+    expect(seen).not.toHaveBeenCalled();
+    expect(errorSpy).not.toHaveBeenCalled();
   });
 });

@@ -31,6 +31,9 @@ describe('Resposive', () => {
     // 440 wide, ratio 1: 2.5 * 1.1 = 2.75 -> 3; a 410 window, ratio 2: 100 * 1.025 = 102.5 -> 102.5 -> 103, -102.5 -> -102.
     expect(loadScale(410, 2).Resposive(100)).toBe(103);
     expect(loadScale(410, 2).Resposive(-100)).toBe(-102);
+    // Pixel ratio 1 leaves the half for the last rounding: 100 * 410 / 400 is 102.5, which gives 103.
+    expect(loadScale(410, 1).Resposive(100)).toBe(103);
+    expect(loadScale(410, 1).Resposive(-100)).toBe(-102);
   });
 
   it('scales up in proportion on a window wider than 430', () => {

@@ -99,6 +99,13 @@ describe('what the chooser shows', () => {
     expect(suggestions()).toEqual(expected);
   });
 
+  it('skips tag entries without a name as text', () => {
+    renderChooser([null, { name: 'Hot lead' }, { name: 7 }, {}] as never);
+    expect(suggestions()).toEqual(['Hot lead']);
+    tapSuggestion('Hot lead');
+    expect(chosen()).toEqual(['Hot lead']);
+  });
+
   it('uses the chip look', () => {
     renderChooser();
     const chip = StyleSheet.flatten(screen.getByTestId('tags-suggestion-0').props.style);
@@ -166,7 +173,11 @@ describe('choosing names', () => {
     type('a'.repeat(50));
     type('a'.repeat(50));
     expect(toastTexts()).toEqual(['Tag size limit exceeds', 'Tag size limit exceeds']);
-    expect((Toast.show as jest.Mock).mock.calls[0][0]).toMatchObject({ position: 'top', visibilityTime: 3500 });
+    expect((Toast.show as jest.Mock).mock.calls[0][0]).toMatchObject({
+      position: 'top',
+      visibilityTime: 3500,
+      props: { color: 'red' },
+    });
     expect(input().props.value).toBe('a'.repeat(50));
     type('a'.repeat(49));
     expect(toastTexts()).toHaveLength(2);
@@ -191,6 +202,17 @@ describe('closing', () => {
     tapSuggestion('Has dog');
     close();
     expect(latest.tags).toEqual(['Has dog', 'Roof', 'Has dog']);
+  });
+
+  it('a second press on the close control hands nothing back again', () => {
+    const reported = { setUserLeadtags: jest.fn(), tagsModaltoggle: jest.fn() };
+    // A host whose sheet is still on the screen while it slides away.
+    renderWithProviders(<Tags tags={workspaceTags} {...reported} />);
+    tapSuggestion('Has dog');
+    close();
+    close();
+    expect(reported.setUserLeadtags.mock.calls).toEqual([[['Has dog']]]);
+    expect(reported.tagsModaltoggle).toHaveBeenCalledTimes(1);
   });
 
   it('with nothing chosen only closes', () => {

@@ -67,26 +67,31 @@ export function LeadEditor({
   const live = useLiveCallbacks();
   const { draft, getDraft, ...ops } = useLeadDraft(startDraft);
   const [activeTab, setActiveTab] = useState<LeadTabType | null>(mode.firstTab);
-  const [animating, setAnimating] = useState(false);
+  const requestsLead = mode.leadSource === 'request';
+  const hasLead = leadId !== undefined && leadId !== null;
+  // A mode that requests its lead opens under the spinner, which goes off when the lead's answer is in.
+  const [animating, setAnimating] = useState(requestsLead && hasLead);
   const [pdfModal, setPdfModal] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const requestsLead = mode.leadSource === 'request';
   // A mode that requests its lead holds back every save until the lead and its questionnaire are in: before
   // that the draft's lists are empty and would be sent over what the lead holds.
-  const [leadState, setLeadState] = useState<LoadState>(requestsLead ? 'loading' : 'loaded');
-  const [questionsState, setQuestionsState] = useState<LoadState>(requestsLead ? 'loading' : 'loaded');
+  const [leadState, setLeadState] = useState<LoadState>(() => {
+    if (!requestsLead) return 'loaded';
+    if (!hasLead) debugLog('lead details: no lead to request');
+    return hasLead ? 'loading' : 'failed';
+  });
+  const hasCampaign = campaignId !== undefined && campaignId !== null;
+  // Without a campaign there is no questionnaire to wait for.
+  const [questionsState, setQuestionsState] = useState<LoadState>(requestsLead && hasCampaign ? 'loading' : 'loaded');
   const [loadedCoordinates, setLoadedCoordinates] = useState<CoordinatesRecord | null>(null);
   const preKnockLookup = usePreKnockLookup();
 
   const getQuestionsApi = useCallback(
     (stored: StoredAnswerRecord[]) => {
-      if (campaignId === undefined || campaignId === null) {
-        setQuestionsState('loaded');
-        return;
-      }
+      if (!hasCampaign) return;
       getQuestions<QuestionRecord>(
         workSpaceUid,
-        campaignId,
+        campaignId as RecordId,
         token,
         live((answer) => {
           const questions = Array.isArray(answer?.data) ? answer.data : [];
@@ -111,12 +116,7 @@ export function LeadEditor({
   );
 
   const getLeadDetails = () => {
-    if (leadId === undefined || leadId === null) {
-      debugLog('lead details: no lead to request');
-      setLeadState('failed');
-      return;
-    }
-    setAnimating(true);
+    if (!hasLead) return;
     getLead(
       workSpaceUid,
       leadId,

@@ -111,7 +111,8 @@ export function FilesSelecter({ images, imageSetter, removeTag, readOnly = false
             index={index}
             address={photoAddress(entry)}
             onOpen={() => openViewer(entry)}
-            onRemove={removeTag ? () => removeTag(index) : undefined}
+            // The view-only form shows the marks, which take nothing out.
+            onRemove={!readOnly && removeTag ? () => removeTag(index) : undefined}
           />
         ))}
       </View>

@@ -15,7 +15,7 @@ export type PhotoEntry = UploadedFileRecord | PickedPhotoRecord;
 
 /** What the thumbnail and the viewer show: the stored file's `url`, else the picked photo's `uri`. */
 export function photoAddress(entry: PhotoEntry | null | undefined): string {
-  if (!entry) return '';
+  if (!entry || typeof entry !== 'object') return '';
   if ('url' in entry && typeof entry.url === 'string' && entry.url) return entry.url;
   if ('uri' in entry && typeof entry.uri === 'string') return entry.uri;
   return '';

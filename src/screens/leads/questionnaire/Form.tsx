@@ -5,7 +5,7 @@ import type { AnswerRecord } from '../../../services/leadRecords';
 import { GlobleStyles } from '../../../theme/GlobleStyles';
 import { Resposive } from '../../../theme/Resposive';
 import { CheckboxQuestion } from './CheckboxQuestion';
-import { currentValue } from './currentAnswer';
+import { currentValue, isRecord } from './currentAnswer';
 import { DateQuestion, type DatePickerState } from './DateQuestion';
 import { DropdownQuestion } from './DropdownQuestion';
 import { NumberQuestion } from './NumberQuestion';
@@ -138,7 +138,8 @@ export function Form({
     );
   };
 
-  const list = Array.isArray(questions) ? questions : [];
+  // A list entry that is no question at all is left out.
+  const list = Array.isArray(questions) ? questions.filter(isRecord) : [];
   return (
     <KeyboardAvoidingView style={styles.frame} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">

@@ -14,13 +14,18 @@ export function looseEquals(a: unknown, b: unknown): boolean {
 
 /** The value of the first answer whose question is this question, or undefined when there is none. */
 export function currentValue(answers: readonly AnswerRecord[] | undefined, question: QuestionRecord): unknown {
-  const entry = (answers ?? []).find((answer) => looseEquals(answer.question, question.id));
+  if (!Array.isArray(answers)) return undefined;
+  const entry = answers.find((answer) => isRecord(answer) && looseEquals(answer.question, question.id));
   return entry?.value;
 }
 
-/** The options of a question; an absent list counts as empty. */
+/** An entry of a server list that can be read at all: an object, not null or a bare value. */
+export const isRecord = (entry: unknown): entry is Record<string, unknown> =>
+  typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+
+/** The options of a question; an absent list counts as empty, and entries that are no option are skipped. */
 export const optionsOf = (question: QuestionRecord): QuestionOptionRecord[] =>
-  Array.isArray(question.options) ? question.options : [];
+  Array.isArray(question.options) ? question.options.filter(isRecord) : [];
 
 /** Whether a checkbox option is ticked: the value is a list holding the option's value, same type included. */
 export const isTicked = (value: unknown, option: QuestionOptionRecord): boolean =>

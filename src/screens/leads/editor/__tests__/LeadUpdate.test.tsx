@@ -466,3 +466,25 @@ describe('LeadUpdate: documents', () => {
     await waitFor(() => expect(screen.queryByTestId('pdf-editor')).toBeNull());
   });
 });
+
+describe('LeadUpdate: phone rows', () => {
+  it('send "+" and the typed text without "+", keeping the blanks of a formatted number', async () => {
+    // Lead 1002 holds one phone, stored in its formatted international display.
+    expect(server.db.leads.find((l) => l.id === 1002)!.phones).toEqual([{ phone: '+1 813-555-0101', isPrimary: true }]);
+    await openLeadUpdate(await buildParams(1002));
+    const first = screen.getByTestId('phone-row-0-number');
+    fireEvent.changeText(first, `${first.props.value as string}9`);
+    fireEvent.press(screen.getByTestId('add-phone'));
+    fireEvent.changeText(screen.getByTestId('phone-row-1-number'), '+212 555 0100');
+    fireEvent.press(screen.getByTestId('add-phone'));
+    fireEvent.changeText(screen.getByTestId('phone-row-2-number'), '7');
+    // Emptied down to the bare prefix: the entry keeps its last longer value.
+    fireEvent.changeText(screen.getByTestId('phone-row-2-number'), '');
+    const body = await saveAndGetBody(102, 1002);
+    expect(body.phones).toEqual([
+      { phone: '+1 813-555-01019', isPrimary: true },
+      { phone: '+212 555 0100', isPrimary: false },
+      { phone: '+17', isPrimary: false },
+    ]);
+  });
+});

@@ -266,6 +266,20 @@ describe('thumbnails, viewer and removal', () => {
     }
   });
 
+  it('in the view-only form the remove marks take nothing out', () => {
+    const { reported, latest } = renderPane([stored(1), picture], { readOnly: true });
+    fireEvent.press(screen.getByTestId('photo-0-remove'));
+    fireEvent.press(screen.getByTestId('photo-1-remove'));
+    expect(reported.removeTag).not.toHaveBeenCalled();
+    expect(latest.images).toEqual([stored(1), picture]);
+    expect(thumbnails()).toHaveLength(2);
+  });
+
+  it('an entry that is no photo record shows an empty thumbnail beside the others', () => {
+    render(<FilesSelecter images={['http://127.0.0.1/x.png', null, stored(2)] as never} />);
+    expect(thumbnails().map(sourceOf)).toEqual([undefined, undefined, stored(2).url]);
+  });
+
   it('without images the pane counts an empty list', () => {
     render(<FilesSelecter images={undefined} />);
     expect(addControl()).toBeOnTheScreen();

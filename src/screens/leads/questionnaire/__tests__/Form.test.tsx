@@ -164,6 +164,48 @@ describe('what the pane shows', () => {
   });
 });
 
+describe('odd server data', () => {
+  it('leaves out list entries that are no question and shows the others', () => {
+    renderForm([null, question({ id: 1, typeId: 2, label: 'Kept' }), 'junk'] as never);
+    expect(screen.getByText('Kept')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^question-\d+$/)).toHaveLength(1);
+  });
+
+  it.each<[string, QuestionRecord['typeId'], string]>([
+    ['radio', 6, 'radio'],
+    ['checkbox', 5, 'checkbox'],
+  ])('a %s question skips option entries that are no option, and its items still write', (_case, typeId, item) => {
+    const { reported } = renderForm([
+      question({ id: 7, typeId, label: 'Odd options', options: [null, numbered[1], 'three', undefined] as never }),
+    ]);
+    expect(screen.getByText('Odd options')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(new RegExp(`^question-7-${item}-\\d+$`))).toHaveLength(1);
+    fireEvent.press(screen.getByTestId(`question-7-${item}-0`));
+    const written = typeId === 6 ? reported.handleQuestionInputUpdate : reported.handleCheckboxChange;
+    expect(written.mock.calls).toEqual([['7', 2]]);
+  });
+
+  it('a dropdown question skips option entries that are no option', () => {
+    const { reported } = renderForm([question({ id: 7, typeId: 4, options: [null, numbered[0]] as never })], {
+      answers: [{ question: '7', value: '1' }],
+    });
+    expect(within(dropdown(7)).getByText('One')).toBeOnTheScreen();
+    fireEvent.press(dropdown(7));
+    fireEvent.press(screen.getByTestId('question-7-dropdown-item-0'));
+    expect(reported.handleQuestionInputUpdate).toHaveBeenCalledWith('7', 1);
+    expect(screen.queryByTestId('question-7-dropdown-item-1')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['an answer list that is no list', { question: '1', value: 'x' }],
+    ['a null entry before the answer', [null, { question: '1', value: 'found' }]],
+  ])('reads %s without failing', (_case, answers) => {
+    render(<Form questions={[question({ id: 1, typeId: 2 })]} questionAnswers={answers as never} />);
+    const shown = Array.isArray(answers) ? 'found' : '';
+    expect(screen.getByTestId('question-1-Text').props.value).toBe(shown);
+  });
+});
+
 describe('which answer a question shows', () => {
   it.each<[string, QuestionRecord['typeId'], unknown, string | null]>([
     ['radio, the number 2', 6, 2, 'Two'],
