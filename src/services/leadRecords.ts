@@ -77,7 +77,8 @@ export interface LeadBodyRecord {
   address2: string;
   phones: PhoneEntryRecord[];
   coordinates: CoordinatesRecord;
-  status: RecordId;
+  /** Null only for a lead that came from the server without a status and was given none. */
+  status: RecordId | null;
   tags: string[];
   answers: AnswerRecord[];
   notes: string;

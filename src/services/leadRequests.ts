@@ -4,22 +4,30 @@ import type { LeadBodyRecord, LeadRecord, TagRecord } from './leadRecords';
 import type { RecordId } from './mapRecords';
 import type { ApiEnvelopeRecord, UploadedFileRecord } from './records';
 
+/** An id as one path segment: whatever the server sent, it cannot reach another path. */
+const segment = (id: RecordId): string => encodeURIComponent(String(id));
+
+/** "agent/workspaces/{ws}/campaigns/{campaignId}": the start of every path of one campaign. */
+const campaignPath = (workSpaceUid: string, campaignId: RecordId): string =>
+  `${workspacePath(workSpaceUid)}/campaigns/${segment(campaignId)}`;
+
 /** "agent/workspaces/{ws}/campaigns/{campaignId}/leads": where a new lead is posted. */
 export const campaignLeadsPath = (workSpaceUid: string, campaignId: RecordId): string =>
-  `${workspacePath(workSpaceUid)}/campaigns/${campaignId}/leads`;
+  `${campaignPath(workSpaceUid, campaignId)}/leads`;
 
 /** "agent/workspaces/{ws}/campaigns/{campaignId}/leads/{leadId}": where a lead is updated. */
 export const campaignLeadPath = (workSpaceUid: string, campaignId: RecordId, leadId: RecordId): string =>
-  `${campaignLeadsPath(workSpaceUid, campaignId)}/${leadId}`;
+  `${campaignLeadsPath(workSpaceUid, campaignId)}/${segment(leadId)}`;
 
 /** "agent/workspaces/{ws}/leads/{leadId}": one lead is read outside its campaign. */
 export const leadPath = (workSpaceUid: string, leadId: RecordId): string =>
-  `${workspacePath(workSpaceUid)}/leads/${leadId}`;
+  `${workspacePath(workSpaceUid)}/leads/${segment(leadId)}`;
 
 export const tagsPath = (workSpaceUid: string): string => `${workspacePath(workSpaceUid)}/tags`;
 
+/** "agent/workspaces/{ws}/campaigns/{campaignId}/questions": the campaign's questionnaire. */
 export const questionsPath = (workSpaceUid: string, campaignId: RecordId): string =>
-  `${workspacePath(workSpaceUid)}/campaigns/${campaignId}/questions`;
+  `${campaignPath(workSpaceUid, campaignId)}/questions`;
 
 export function createLead(
   workSpaceUid: string,

@@ -119,6 +119,19 @@ describe('PdfEditor: opening', () => {
     expect(screen.queryByText('Sign Document')).toBeNull();
   });
 
+  it('shows the download file as soon as it is downloaded, also when reading it back fails', async () => {
+    // The mocked file system's reader is a jest.fn: one refused read, then it reads again as before.
+    jest.mocked(FileSystem.readAsStringAsync).mockRejectedValueOnce(new Error('unreadable'));
+    const editor = openEditor();
+    const viewer = await viewerLoaded();
+    expect(viewer.props.source.uri).toBe(`${FileSystem.documentDirectory}leadDocument.pdf`);
+    expect(screen.queryByText('Saving PDF File...')).toBeNull();
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(editor.uploaded).toHaveLength(1));
+    const stored = server.db.files.find((f) => String(f.id) === String(editor.uploaded[0].id));
+    expect(stored!.bytes.equals(documentBytes)).toBe(true);
+  });
+
   it('downloads again and starts without a signature when opened again', async () => {
     const first = openEditor();
     await viewerLoaded();

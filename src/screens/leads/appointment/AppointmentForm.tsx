@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { showErrorToast } from '../../../components/toast';
@@ -51,6 +51,8 @@ export default function AppointmentForm({
   const [duration, setDuration] = useState<number | string>(() => startDuration(selected.duration));
   // Nothing earlier than now can be picked, also when an appointment in the past is edited.
   const earliest = new Date();
+  // One booking per opening: a second tap before the sheet has closed would remove another appointment.
+  const booked = useRef(false);
 
   const setLeadAppointment = () => {
     if (label === NO_DATE_LABEL) {
@@ -61,6 +63,8 @@ export default function AppointmentForm({
       showErrorToast(NAME_INVALID);
       return;
     }
+    if (booked.current) return;
+    booked.current = true;
     if (selectedAppointmentIndex !== null) removeAppointment(selectedAppointmentIndex);
     setLeadAppoinment({ datetime: chosen, name, description, duration, notes });
     closeAppointmentModal();

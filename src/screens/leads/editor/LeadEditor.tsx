@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -45,6 +45,7 @@ export interface LeadEditorProps {
 
 export const LEAD_NOT_LOADED = 'The lead has not loaded, so it cannot be saved. Please go back and open it again.';
 export const ANSWERS_NOT_LOADED = 'The lead’s answers have not loaded, so it cannot be saved yet. Please try again.';
+export const LEAD_WITHOUT_CAMPAIGN = 'This lead belongs to no campaign, so it cannot be saved.';
 
 /** Where the lead's own data stands in a mode that requests it; a mode that does not is always `loaded`. */
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -85,6 +86,14 @@ export function LeadEditor({
   const [questionsState, setQuestionsState] = useState<LoadState>(requestsLead && hasCampaign ? 'loading' : 'loaded');
   const [loadedCoordinates, setLoadedCoordinates] = useState<CoordinatesRecord | null>(null);
   const preKnockLookup = usePreKnockLookup();
+  // The prefill's timer goes with the screen.
+  const prefillTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (prefillTimer.current) clearTimeout(prefillTimer.current);
+    },
+    [],
+  );
 
   const getQuestionsApi = useCallback(
     (stored: StoredAnswerRecord[]) => {
@@ -94,14 +103,20 @@ export function LeadEditor({
         campaignId as RecordId,
         token,
         live((answer) => {
-          const questions = Array.isArray(answer?.data) ? answer.data : [];
+          // A list entry that is no question record (null, a number) is left out.
+          const questions = Array.isArray(answer?.data)
+            ? answer.data.filter((question) => question !== null && typeof question === 'object')
+            : [];
           ops.setQuestions(questions);
           if (mode.prefillDelayMs <= 0) {
             ops.oldAnswer(questions, stored, mode.parseStoredTextLists);
           } else {
             // The pane shows the questions first and their stored answers a moment later.
             const prefill = live(() => ops.oldAnswer(questions, stored, mode.parseStoredTextLists));
-            setTimeout(() => prefill?.(), mode.prefillDelayMs);
+            prefillTimer.current = setTimeout(() => {
+              prefillTimer.current = null;
+              prefill?.();
+            }, mode.prefillDelayMs);
           }
           setQuestionsState('loaded');
         }),
@@ -154,6 +169,8 @@ export function LeadEditor({
 
   const notReady = (): string | undefined => {
     if (leadState !== 'loaded') return LEAD_NOT_LOADED;
+    // The lead is saved under its campaign: without one there is no path to send it to.
+    if (!hasCampaign) return LEAD_WITHOUT_CAMPAIGN;
     if (questionsState !== 'loaded') return ANSWERS_NOT_LOADED;
     return undefined;
   };

@@ -90,6 +90,9 @@ function writeAt<T>(list: T[], index: number, entry: T): T[] {
 
 const without = <T>(list: T[], index: number): T[] => list.filter((_entry, at) => at !== index);
 
+const isRecord = (entry: unknown): entry is Record<string, unknown> =>
+  entry !== null && typeof entry === 'object' && !Array.isArray(entry);
+
 // Every operation below is a pure step from one draft to the next; lists are rebuilt, never changed in place.
 
 export const handleDynamicFormData = (draft: LeadDraft, key: LeadUserInfoKey, value: string): LeadDraft => ({
@@ -109,7 +112,9 @@ export function addOrUpdateEmail(draft: LeadDraft, email: string, isPrimary: boo
   const next = { ...draft, emails: writeAt(draft.emails, index, { email, isPrimary }) };
   // A row is tested only once it held more than three characters, so typing a fresh address raises no flag
   // before its fifth character.
-  if (before && before.email.length > 3) return validateEmailCheck(next, isValidEmail(email), index);
+  if (typeof before?.email === 'string' && before.email.length > 3) {
+    return validateEmailCheck(next, isValidEmail(email), index);
+  }
   return next;
 }
 
@@ -244,6 +249,7 @@ export function oldAnswer(
   const added: AnswerRecord[] = [];
   const answers = Array.isArray(stored) ? stored : [];
   for (const question of questions) {
+    if (!isRecord(question)) continue;
     for (const answer of answers) {
       if (answer?.questionId !== Number(question.id)) continue;
       added.push({
@@ -256,7 +262,16 @@ export function oldAnswer(
   return added.length ? { ...draft, questionAnswers: [...draft.questionAnswers, ...added] } : draft;
 }
 
-const filled = <T>(list: T[] | null | undefined): list is T[] => Array.isArray(list) && list.length > 0;
+/** The records of a list the server sent; anything else in it (null, a number) is dropped. */
+const records = <T>(list: T[] | null | undefined): T[] => (Array.isArray(list) ? list.filter(isRecord) : []);
+/** Tag names: texts as they stand, a tag record by its name; nothing else can be shown as a chip. */
+const tagNames = (list: unknown): string[] =>
+  Array.isArray(list)
+    ? list.flatMap((tag: unknown) =>
+        typeof tag === 'string' ? [tag] : isRecord(tag) && typeof tag.name === 'string' ? [tag.name] : [],
+      )
+    : [];
+const filled = <T>(list: T[]): T[] | undefined => (list.length > 0 ? list : undefined);
 const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 /**
@@ -267,13 +282,13 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : va
 export function fillFromLead(draft: LeadDraft, lead: LeadRecord): LeadDraft {
   return {
     ...draft,
-    appointments: filled(lead.appointments) ? lead.appointments : draft.appointments,
-    emails: filled(lead.emails) ? lead.emails : draft.emails,
-    phones: filled(lead.phones) ? lead.phones : draft.phones,
-    tags: filled(lead.tags) ? lead.tags : draft.tags,
+    appointments: filled(records(lead.appointments)) ?? draft.appointments,
+    emails: filled(records(lead.emails)) ?? draft.emails,
+    phones: filled(records(lead.phones)) ?? draft.phones,
+    tags: filled(tagNames(lead.tags)) ?? draft.tags,
     preKnockData: lead.preKnockData != null && typeof lead.preKnockData === 'object' ? lead.preKnockData : draft.preKnockData,
     documentUrl: typeof lead.document === 'string' && lead.document ? lead.document : null,
-    images: Array.isArray(lead.attachments) ? lead.attachments : [],
+    images: records(lead.attachments),
     userInfo: {
       name: text(lead.name),
       businessName: text(lead.businessName),

@@ -6,7 +6,7 @@ import type { StatusRecord } from '../../../services/mapRecords';
  */
 export function moveStatusToFront(statuses: StatusRecord[], status: StatusRecord | undefined): StatusRecord[] {
   if (!Array.isArray(statuses) || !status) return statuses ?? [];
-  const at = statuses.findIndex((entry) => entry.id === status.id);
+  const at = statuses.findIndex((entry) => entry?.id === status.id);
   if (at > 0) {
     const [found] = statuses.splice(at, 1);
     statuses.unshift(found);

@@ -31,7 +31,8 @@ export function usePdfSigning(pdfSource: string | undefined, pdfSubmit: ((form: 
 
   // Read by the viewer's callbacks, which may come from an older render.
   const signature = useRef<Encoded | null>(null);
-  const currentPdf = useRef<Encoded | null>(null);
+  // A promise, so that a stamp tapped while the download is still being read waits for it.
+  const currentPdf = useRef<Promise<Encoded> | null>(null);
   const pageSize = useRef<PdfPageSize>({ width: 0, height: 0 });
   const editing = useRef(false);
   const mounted = useRef(true);
@@ -49,12 +50,13 @@ export function usePdfSigning(pdfSource: string | undefined, pdfSubmit: ((form: 
     (async () => {
       const result = await downloadToDocuments(pdfSource, DOWNLOAD_FILE_NAME);
       if (!active) return;
+      // The download file is the shown file from the start; its bytes become the current PDF once read.
       setDownloaded(true);
-      debugLog('PDF downloaded', result);
-      const text = await readFileBase64(result.uri);
-      if (!active) return;
-      currentPdf.current = encoded(text);
       setShownFile(result.uri);
+      debugLog('PDF downloaded', result);
+      const reading = readFileBase64(result.uri).then(encoded);
+      currentPdf.current = reading;
+      await reading;
     })().catch((error: unknown) => {
       // The spinner stays; the agent closes the modal.
       debugLog('PDF download failed', error instanceof Error ? error.message : String(error));
@@ -96,7 +98,7 @@ export function usePdfSigning(pdfSource: string | undefined, pdfSubmit: ((form: 
     const { width, height } = Dimensions.get('window');
     (async () => {
       const bytes = await stampSignature({
-        pdf: current.bytes,
+        pdf: (await current).bytes,
         signature: drawn.bytes,
         tap: { page, x, y },
         viewerPage: pageSize.current,
@@ -105,7 +107,7 @@ export function usePdfSigning(pdfSource: string | undefined, pdfSubmit: ((form: 
       });
       const text = _uint8ToBase64(bytes);
       const uri = await writeDocumentBase64(signedCopyName(Date.now()), text);
-      currentPdf.current = encoded(text);
+      currentPdf.current = Promise.resolve(encoded(text));
       if (mounted.current) setShownFile(uri);
     })().catch((error: unknown) => {
       // "Saving PDF File..." stays until the modal closes; copies written before are untouched.

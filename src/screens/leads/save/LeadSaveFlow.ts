@@ -123,10 +123,18 @@ export function useLeadSaveFlow(input: LeadSaveFlowInput) {
     debugLog('lead save failed', error.response?.status ?? error.description);
   };
 
-  const bodyOf = (answers: AnswerRecord[], attachments?: (number | string)[], preKnockData?: PreKnockDataRecord | null) => {
+  const bodyOf = (
+    answers: AnswerRecord[],
+    attachments?: (number | string)[],
+    preKnockData?: PreKnockDataRecord | null,
+  ) => {
     const { settings, getDraft, coordinates } = inputRef.current;
     const draft = getDraft();
-    const knock = settings.sendPreKnockData ? (preKnockData !== undefined ? preKnockData : (draft.preKnockData ?? {})) : undefined;
+    const knock = settings.sendPreKnockData
+      ? preKnockData !== undefined
+        ? preKnockData
+        : (draft.preKnockData ?? {})
+      : undefined;
     return buildLeadBody(draft, coordinates, answers, attachments, knock);
   };
 
@@ -136,7 +144,15 @@ export function useLeadSaveFlow(input: LeadSaveFlowInput) {
     if (settings.request === 'create') {
       createLead(workSpaceUid, campaignId, body, token, live(addLeadOnSuccess), live(addLeadOnFailure));
     } else {
-      updateLead(workSpaceUid, campaignId, leadId as RecordId, body, token, live(updateLeadOnSuccess), live(addLeadOnFailure));
+      updateLead(
+        workSpaceUid,
+        campaignId,
+        leadId as RecordId,
+        body,
+        token,
+        live(updateLeadOnSuccess),
+        live(addLeadOnFailure),
+      );
     }
   };
 
@@ -168,16 +184,21 @@ export function useLeadSaveFlow(input: LeadSaveFlowInput) {
       return;
     }
     buildForm(photos.map((file, i) => ({ field: `files[${i}]`, file })))
-      .then((form) =>
-        uploadFiles(
-          form,
-          token,
-          live((answer) => {
-            const uploaded = Array.isArray(answer?.data) ? answer.data.map((file) => file.id) : [];
-            // The lead's stored photos go back after the new ones, also those removed on this screen.
-            sendLead(answers, settings.photos === 'new' ? [...uploaded, ...storedAttachmentIds] : uploaded);
-          }),
-          live(uploadFailed),
+      .then(
+        // A screen that has gone by the time the form is ready uploads nothing.
+        live((form: FormData) =>
+          uploadFiles(
+            form,
+            token,
+            live((answer) => {
+              const uploaded = Array.isArray(answer?.data)
+                ? answer.data.map((file) => file?.id).filter((id) => id !== undefined && id !== null)
+                : [];
+              // The lead's stored photos go back after the new ones, also those removed on this screen.
+              sendLead(answers, settings.photos === 'new' ? [...uploaded, ...storedAttachmentIds] : uploaded);
+            }),
+            live(uploadFailed),
+          ),
         ),
       )
       .catch(live(uploadFailed));

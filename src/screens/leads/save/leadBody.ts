@@ -21,7 +21,8 @@ export function buildLeadBody(
     address2: draft.userInfo.address2,
     phones: draft.phones,
     coordinates,
-    status: draft.selectedStatus?.id as LeadBodyRecord['status'],
+    // A lead the server sent without a status still sends the key, so the body keeps its shape.
+    status: draft.selectedStatus?.id ?? null,
     tags: draft.tags,
     answers,
     notes: draft.userInfo.note,

@@ -1,5 +1,6 @@
 import { debugLog } from '../../../services/logger';
 import type { AnswerRecord } from '../../../services/leadRecords';
+import { questionKind } from '../questionnaire/questionRecords';
 
 /** A text-to-number conversion: a number stays, digits become their number, "" becomes 0, other text NaN. */
 const toNumber = (element: unknown): number => Number(element);
@@ -24,9 +25,12 @@ export function normalizeAnswers(answers: AnswerRecord[]): AnswerRecord[] {
   });
 }
 
-/** The second step of the modes that edit a stored lead: answers of Number questions as whole numbers. */
+/**
+ * The second step of the modes that edit a stored lead: answers of Number questions (type 1, which the server may
+ * also name by its word) as whole numbers.
+ */
 export function wholeNumberAnswers(answers: AnswerRecord[]): AnswerRecord[] {
   return answers.map((answer) =>
-    answer.questionTypeId === 1 ? { ...answer, value: parseInt(String(answer.value), 10) } : answer,
+    questionKind(answer.questionTypeId) === 'Number' ? { ...answer, value: parseInt(String(answer.value), 10) } : answer,
   );
 }

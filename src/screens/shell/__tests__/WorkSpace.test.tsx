@@ -106,7 +106,7 @@ describe('the cards', () => {
     const card = StyleSheet.flatten(screen.getByTestId(`workspace-${server.demo.workspaceUid}`).props.style);
     // The card sizes follow the window width read when the app started (the test renderer's 750).
     if (columns === 2) expect(card).toMatchObject({ width: real.width * 0.45, padding: 20, marginRight: Resposive(20) });
-    else expect(card).toMatchObject({ width: real.width - 50, height: Resposive(98), marginTop: 20, borderRadius: 20 });
+    else expect(card).toMatchObject({ width: real.width - 50, minHeight: Resposive(98), marginTop: 20, borderRadius: 20 });
   });
 
   it('shows a name without a description lowered by R 10, and a description under its name', async () => {

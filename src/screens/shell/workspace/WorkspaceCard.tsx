@@ -51,7 +51,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#ffffff', borderWidth: 1.4, borderColor: '#EAEFF5' },
   phoneCard: {
     width: width - 50,
-    height: Resposive(98),
+    // R 98 high; a two-line name with a two-line description grows the card rather than spilling out of it.
+    minHeight: Resposive(98),
     marginTop: 20,
     borderRadius: 20,
     paddingBottom: 10,
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     borderRadius: 999,
   },
-  texts: { width: '80%', height: Resposive(50), flexShrink: 1, marginLeft: Resposive(12) },
+  texts: { width: '80%', minHeight: Resposive(50), flexShrink: 1, marginLeft: Resposive(12) },
   name: { fontSize: Resposive(18), textAlign: 'left', alignSelf: 'flex-start' },
   nameAlone: { marginTop: Resposive(10) },
   description: { fontSize: Resposive(14), color: '#777777', textAlign: 'left', alignSelf: 'flex-start' },

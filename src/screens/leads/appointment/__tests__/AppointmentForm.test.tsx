@@ -118,6 +118,15 @@ describe('AppointmentForm', () => {
     expect(mockPicked.minimum.at(-1)!.getTime()).toBeGreaterThanOrEqual(opened - 1000);
   });
 
+  it('books once however often "Book Appointment" is tapped before the sheet closes', () => {
+    const stored = buildAppointment({ datetime: '2030-01-02T09:00:00.000Z', name: 'Old visit' });
+    const { props, calls } = renderForm({ selectedAppointment: stored, selectedAppointmentIndex: 1 });
+    fireEvent.press(screen.getByTestId('book-appointment'));
+    fireEvent.press(screen.getByTestId('book-appointment'));
+    expect(calls).toEqual(['remove', 'set', 'close']);
+    expect(props.removeAppointment).toHaveBeenCalledTimes(1);
+  });
+
   it('takes no more than 50 characters as a name', () => {
     renderForm();
     expect(screen.getByTestId('appointment-name').props.maxLength).toBe(50);

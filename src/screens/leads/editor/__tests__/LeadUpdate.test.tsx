@@ -11,7 +11,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { startTestServer, waitForRequest } from '../../../../test/server';
 import { LeadUpdate } from '../../LeadUpdate';
 import type { LeadScreenParams } from '../../params';
-import { ANSWERS_NOT_LOADED, LEAD_NOT_LOADED } from '../LeadEditor';
+import { ANSWERS_NOT_LOADED, LEAD_NOT_LOADED, LEAD_WITHOUT_CAMPAIGN } from '../LeadEditor';
 import { buildStatus } from '../testBuilders';
 
 const mockPicked: { uri: string; name: string; type: string }[] = [];
@@ -486,5 +486,66 @@ describe('LeadUpdate: phone rows', () => {
       { phone: '+212 555 0100', isPrimary: false },
       { phone: '+17', isPrimary: false },
     ]);
+  });
+});
+
+describe('LeadUpdate: odd server data', () => {
+  /** Lead 1002 as the server might send it: no status, and lists holding nulls and other shapes. */
+  async function oddLead(over: Partial<LeadRecord> = {}): Promise<LeadRecord> {
+    const info = await leadRecord(1002);
+    const lead = {
+      ...info,
+      status: null,
+      emails: null,
+      phones: [null, { phone: '+18135550101', isPrimary: true }],
+      tags: [null, { name: 'Has dog' }, 'Pool', 7],
+      appointments: [null],
+      attachments: [null, { id: 9101, url: `${server.url}/uploads/9101/front.png` }],
+      answers: 'not a list',
+      preKnockData: 'not a record',
+      ...over,
+    } as unknown as LeadRecord;
+    server.setFault('GET', leadPath(1002), { body: { data: lead } });
+    return lead;
+  }
+
+  it('a lead without status and with odd lists opens, shows what it can and saves with the body’s every key', async () => {
+    const info = await oddLead();
+    const statuses = statusList();
+    await openLeadUpdate({ status: null as unknown as StatusRecord, statuses, campaignId: 102, info });
+    expect(statuses.map((s) => s.id)).toEqual([1, 2, 3]);
+    expect(screen.getByTestId('status-chip-1').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('email-row-0').props.value).toBe('');
+    expect(screen.getByTestId('lead-tag-0')).toHaveTextContent('Has dog');
+    expect(screen.getByTestId('lead-tag-1')).toHaveTextContent('Pool');
+    expect(screen.queryByTestId('lead-tag-2')).toBeNull();
+    expect(screen.queryByTestId('appointment-row-0')).toBeNull();
+    fireEvent.press(screen.getByTestId('lead-tab-Files'));
+    await waitFor(() => expect(screen.queryAllByTestId(/^photo-\d+$/)).toHaveLength(1));
+
+    const body = await saveAndGetBody(102, 1002);
+    expect(Object.keys(body)).toEqual([
+      'name', 'businessName', 'emails', 'address', 'address2', 'phones', 'coordinates', 'status', 'tags', 'answers',
+      'notes', 'appointments', 'document', 'preKnockData',
+    ]);
+    expect(body).toMatchObject({
+      status: null,
+      emails: [],
+      phones: [{ phone: '+18135550101', isPrimary: true }],
+      tags: ['Has dog', 'Pool'],
+      appointments: [],
+      answers: [],
+      preKnockData: {},
+    });
+  });
+
+  it('a lead without a campaign opens, and its save is refused instead of sent to no campaign', async () => {
+    const info = await oddLead({ campaign: null });
+    await openLeadUpdate({ status: statusList()[0], statuses: statusList(), campaignId: undefined as never, info });
+    expect(screen.getByTestId('lead-name').props.value).toBe(info.name);
+    fireEvent.press(screen.getByTestId('lead-save'));
+    await waitFor(() => expect(toastTexts()).toEqual([LEAD_WITHOUT_CAMPAIGN]));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.received.some((r) => r.method === 'PATCH' || r.path.endsWith('/questions'))).toBe(false);
   });
 });

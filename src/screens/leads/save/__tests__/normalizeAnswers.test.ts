@@ -45,7 +45,9 @@ describe('wholeNumberAnswers', () => {
         { question: '1', value: '12', questionTypeId: 1 },
         { question: '2', value: '12', questionTypeId: 2 },
         { question: '3', value: '12' },
+        { question: '4', value: '7', questionTypeId: 'Number' },
+        { question: '5', value: '7', questionTypeId: 'Text' },
       ]).map((a) => a.value),
-    ).toEqual([12, '12', '12']);
+    ).toEqual([12, '12', '12', 7, '7']);
   });
 });

@@ -4,8 +4,10 @@ import type { MockServer } from '../../../mock-server';
 import { Form } from '../../screens/leads/questionnaire/Form';
 import type { QuestionRecord } from '../../screens/leads/questionnaire/questionRecords';
 import { startTestServer } from '../../test/server';
-import { getQuestions, questionsPath, type QuestionsAnswer } from '../questionRequests';
-import type { RequestError } from '../records';
+import { campaignLeadPath, campaignLeadsPath, getQuestions, leadPath, questionsPath } from '../leadRequests';
+import type { ApiEnvelopeRecord, RequestError } from '../records';
+
+type QuestionsAnswer = ApiEnvelopeRecord<QuestionRecord[]>;
 
 let server: MockServer;
 beforeAll(async () => {
@@ -16,7 +18,7 @@ beforeEach(() => server.reset());
 
 function load(campaignId: number | string, workspace = server.demo.workspaceUid) {
   return new Promise<{ ok: true; body: QuestionsAnswer } | { ok: false; error: RequestError }>((resolve) =>
-    getQuestions(
+    getQuestions<QuestionRecord>(
       workspace,
       campaignId,
       server.demo.token,
@@ -36,6 +38,15 @@ it('asks the campaign path with the bearer token', async () => {
   );
   expect(request.headers.authorization).toBe(`Bearer ${server.demo.token}`);
   expect(questionsPath('ws', 7)).toBe('agent/workspaces/ws/campaigns/7/questions');
+});
+
+it.each([
+  ['the questions', () => questionsPath('ws', '7/../../x'), 'agent/workspaces/ws/campaigns/7%2F..%2F..%2Fx/questions'],
+  ['a new lead', () => campaignLeadsPath('ws', '7?a=1'), 'agent/workspaces/ws/campaigns/7%3Fa%3D1/leads'],
+  ['a lead update', () => campaignLeadPath('ws', 7, '5/x'), 'agent/workspaces/ws/campaigns/7/leads/5%2Fx'],
+  ['a lead read', () => leadPath('ws', '#5'), 'agent/workspaces/ws/leads/%235'],
+])('keeps a server id inside its own path segment in the path of %s', (_case, path, expected) => {
+  expect(path()).toBe(expected);
 });
 
 it('hands the questions over in display order, and the pane shows every one of them', async () => {
