@@ -90,6 +90,9 @@ export function PdfViewer({ uri, onLoadComplete, onPageSingleTap, onError, style
 
   const count = pages?.length ?? 0;
   const height = shownHeight(page - 1);
+  // The browser's view is zoomed so that the page's width is the frame's (a zoom of 100 draws a point as 4/3
+  // pixels) and opened at the page's top-left corner, so that the page lies under the tap layer.
+  const zoom = pages && pages[page - 1] ? ((width * 75) / pages[page - 1].width).toFixed(3) : '100';
 
   return (
     <View style={[styles.viewer, style]} testID={testID} onLayout={onLayout}>
@@ -97,8 +100,8 @@ export function PdfViewer({ uri, onLoadComplete, onPageSingleTap, onError, style
         {pages && width > 0 ? (
           <View style={[styles.page, { width, height }]}>
             {createElement('iframe', {
-              key: `${uri}#${page}`,
-              src: `${uri}#page=${page}&toolbar=0&navpanes=0&scrollbar=0&view=FitH`,
+              key: `${uri}#${page}@${zoom}`,
+              src: `${uri}#page=${page}&toolbar=0&navpanes=0&scrollbar=0&zoom=${zoom},0,0`,
               title: `Page ${page}`,
               style: { border: 0, width: '100%', height: '100%', pointerEvents: 'none', display: 'block' },
             })}

@@ -516,8 +516,8 @@ describe('LeadUpdate: odd server data', () => {
     expect(statuses.map((s) => s.id)).toEqual([1, 2, 3]);
     expect(screen.getByTestId('status-chip-1').props.accessibilityState).toMatchObject({ selected: false });
     expect(screen.getByTestId('email-row-0').props.value).toBe('');
-    expect(screen.getByTestId('lead-tag-0')).toHaveTextContent('Has dog');
-    expect(screen.getByTestId('lead-tag-1')).toHaveTextContent('Pool');
+    expect(within(screen.getByTestId('lead-tag-0')).getByText('Has dog')).toBeTruthy();
+    expect(within(screen.getByTestId('lead-tag-1')).getByText('Pool')).toBeTruthy();
     expect(screen.queryByTestId('lead-tag-2')).toBeNull();
     expect(screen.queryByTestId('appointment-row-0')).toBeNull();
     fireEvent.press(screen.getByTestId('lead-tab-Files'));

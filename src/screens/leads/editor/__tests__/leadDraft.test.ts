@@ -1,6 +1,7 @@
 import {
   addOrUpdateEmail,
   addOrUpdatePhone,
+  fillFromLead,
   handleCheckboxChange,
   handleQuestionInputChange,
   handleQuestionInputUpdate,
@@ -14,6 +15,7 @@ import {
   validateEmailCheck,
   type LeadDraft,
 } from '../leadDraft';
+import type { LeadRecord } from '../../../../services/leadRecords';
 import { moveStatusToFront } from '../statusOrder';
 import { buildAppointment, buildDraft, buildQuestion, buildStatus } from '../testBuilders';
 
@@ -58,6 +60,13 @@ describe('e-mail rows and their flags', () => {
     expect(draft.emailValidator).toEqual([false]);
     draft = addOrUpdateEmail(draft, '', true, 0);
     expect(draft.emailValidator).toEqual([false]);
+  });
+
+  it('types over a stored entry that holds no text without failing, and tests from then on', () => {
+    const draft = buildDraft({ emails: [{ email: null, isPrimary: true } as never] });
+    const typed = addOrUpdateEmail(draft, 'a', true, 0);
+    expect(typed.emails).toEqual([{ email: 'a', isPrimary: true }]);
+    expect(typed.emailValidator).toEqual([]);
   });
 
   it('fills positions added on the way with true', () => {
@@ -169,8 +178,41 @@ describe('status order', () => {
     expect(list.map((s) => s.id)).toEqual([3, 1, 2]);
   });
 
+  it('passes over entries that are no status record', () => {
+    const list = [null, buildStatus({ id: 1 }), buildStatus({ id: 2 })] as never as ReturnType<typeof buildStatus>[];
+    expect(moveStatusToFront(list, buildStatus({ id: 2 })).map((s) => s?.id)).toEqual([2, undefined, 1]);
+  });
+
   it('leaves the list as it is when the status is not in it', () => {
     const list = [buildStatus({ id: 1 }), buildStatus({ id: 2 })];
     expect(moveStatusToFront(list, buildStatus({ id: '2' })).map((s) => s.id)).toEqual([1, 2]);
+  });
+});
+
+describe('the draft filled from a lead', () => {
+  it('takes the lead’s records and tag names, leaves out entries of other shapes, and keeps the draft’s own lists for empty ones', () => {
+    const appointment = buildAppointment({ id: 4 });
+    const lead = {
+      id: 1,
+      name: 'Dana',
+      notes: null,
+      emails: [null, { email: 'a@x.io', isPrimary: true }],
+      phones: [],
+      tags: ['Pool', { name: 'Has dog' }, null, 3],
+      appointments: [appointment, 'x'],
+      attachments: [null, { id: 9, url: 'u' }],
+      document: '',
+      preKnockData: null,
+    } as unknown as LeadRecord;
+    const draft = fillFromLead(buildDraft({ preKnockData: {} }), lead);
+    expect(draft.emails).toEqual([{ email: 'a@x.io', isPrimary: true }]);
+    expect(draft.phones).toEqual([]);
+    expect(draft.tags).toEqual(['Pool', 'Has dog']);
+    expect(draft.appointments).toEqual([appointment]);
+    expect(draft.images).toEqual([{ id: 9, url: 'u' }]);
+    expect(draft.documentUrl).toBeNull();
+    expect(draft.preKnockData).toEqual({});
+    expect(draft.userInfo).toEqual({ name: 'Dana', businessName: '', address: '', address2: '', note: '' });
+    expect(draft.additionalEmail).toHaveLength(1);
   });
 });

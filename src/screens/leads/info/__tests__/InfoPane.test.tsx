@@ -1,0 +1,84 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { MockServer } from '../../../../../mock-server';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { startTestServer, waitForRequest } from '../../../../test/server';
+import { buildAppointment } from '../../editor/testBuilders';
+import { emptyUserInfo } from '../../editor/leadDraft';
+import { InfoPane, type InfoPaneProps } from '../InfoPane';
+
+let server: MockServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.clearReceived());
+
+function renderPane(over: Partial<InfoPaneProps> = {}) {
+  const props: InfoPaneProps = {
+    userInfo: emptyUserInfo(),
+    email: [],
+    phone: [],
+    additionalEmail: ['row'],
+    additionalContact: ['row'],
+    emailValidator: [],
+    myTags: [],
+    appointment: [],
+    addOrUpdatePhone: jest.fn(),
+    removeMyTags: jest.fn(),
+    updateAppointment: jest.fn(),
+    ...over,
+  };
+  renderWithProviders(<InfoPane {...props} />, {
+    preloadedState: {
+      Auth: { user: { token: server.demo.token, name: 'Jordan' }, isLogin: true },
+      ApiReducer: { workSpaceUid: server.demo.workspaceUid },
+    },
+  });
+  return props;
+}
+
+describe('InfoPane', () => {
+  it('asks for the workspace’s tags when shown, and the bare "+1" of a fresh phone row makes no number', async () => {
+    const props = renderPane();
+    const tags = await waitForRequest(server, (r) => r.path === `/api/v1/agent/workspaces/${server.demo.workspaceUid}/tags`);
+    expect(tags.headers.authorization).toBe(`Bearer ${server.demo.token}`);
+    expect(props.addOrUpdatePhone).not.toHaveBeenCalled();
+  });
+
+  it('shows "Invalid Email" only under rows whose flag is false, never under a row without one', () => {
+    renderPane({
+      email: [{ email: 'bad', isPrimary: true }, { email: 'a@x.io', isPrimary: false }, { email: 'worse', isPrimary: false }],
+      additionalEmail: ['a', 'b', 'c', 'd'],
+      emailValidator: [false, true],
+    });
+    expect(screen.getAllByText('Invalid Email')).toHaveLength(1);
+    expect(screen.getByTestId('email-row-3').props.value).toBe('');
+  });
+
+  it('lists tag chips in order with duplicates, and removing the second of two equal names removes that one', () => {
+    const props = renderPane({ myTags: ['Pool', 'Pool'] });
+    expect(screen.getByTestId('lead-tag-1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('lead-tag-remove-1'));
+    expect(props.removeMyTags).toHaveBeenCalledWith(1);
+  });
+
+  it.each<[string, Partial<InfoPaneProps>, string[]]>([
+    ['neither address', {}, []],
+    ['only the signed document', { documentUrl: 'https://x/doc.pdf' }, ['View Current Document']],
+    ['both', { campaignDoc: 'https://x/c.pdf', documentUrl: 'https://x/doc.pdf' }, ['Sign New Document', 'View Current Document']],
+  ])('shows the document buttons for %s', (_case, docs, shown) => {
+    renderPane(docs);
+    for (const text of ['Sign New Document', 'View Current Document']) {
+      expect(screen.queryByText(text) !== null).toBe(shown.includes(text));
+    }
+  });
+
+  it('writes an appointment row as "MMMM Do YYYY, h:mm a" and hands a tapped one over with its position', async () => {
+    const second = buildAppointment({ datetime: new Date(2030, 5, 2, 9, 5).toISOString(), name: 'B' });
+    const props = renderPane({ appointment: [buildAppointment(), second] });
+    expect(screen.getByText('June 2nd 2030, 9:05 am')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('appointment-row-1'));
+    await waitFor(() => expect(props.updateAppointment).toHaveBeenCalledWith(second, 1));
+  });
+});
