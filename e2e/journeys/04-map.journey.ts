@@ -31,21 +31,13 @@ const journey: Journey = {
     // Let the address arrive before choosing, as an agent would see the pin settle.
     await page.waitForTimeout(300);
     await chooser.getByText('Call Back', { exact: true }).click();
+    // LeadCreation opens with the tapped point's address.
     await page.waitForFunction(
       (text) =>
-        document.body.innerText.includes(text) ||
-        [...document.querySelectorAll('input, textarea')].some((el) => (el as HTMLInputElement).value.includes(text)) ||
-        document.body.innerText.includes('LeadCreation'),
+        [...document.querySelectorAll('input, textarea')].some((el) => (el as HTMLInputElement).value === text),
       address,
       { timeout: 15000 },
     );
-    const shown = await page.evaluate(
-      (text) =>
-        document.body.innerText.includes(text) ||
-        [...document.querySelectorAll('input, textarea')].some((el) => (el as HTMLInputElement).value.includes(text)),
-      address,
-    );
-    if (!shown) console.log(`  (LeadCreation is still a placeholder: the address "${address}" is not shown there yet)`);
 
     // Back on the map, a pin opens the lead; a cluster is pressed until it splits or lists its leads.
     await page.goBack();
@@ -65,13 +57,15 @@ const journey: Journey = {
       await page.locator('[data-testid="lead-cluster"]').first().click();
       await page.waitForTimeout(700);
     }
-    // LeadUpdate shows the pressed lead (its address), or its route name while that screen is a placeholder.
-    const addresses = server.db.leads.filter((l) => l.campaignId === demo.territoryCampaignId).map((l) => l.address);
+    // LeadUpdate loads the pressed lead and shows its address.
+    const leadRequest = await received(server, (r) => /\/leads\/\d+$/.test(r.path) && r.method === 'GET');
+    const leadId = Number(leadRequest.path.split('/').pop());
+    const lead = server.db.leads.find((l) => l.id === leadId);
+    check(lead && lead.campaignId === demo.territoryCampaignId, `the pin opened lead ${leadId} of another campaign`);
     await page.waitForFunction(
-      (known) =>
-        document.body.innerText.includes('LeadUpdate') ||
-        [...document.querySelectorAll('input, textarea')].some((el) => known.includes((el as HTMLInputElement).value)),
-      addresses,
+      (text) =>
+        [...document.querySelectorAll('input, textarea')].some((el) => (el as HTMLInputElement).value === text),
+      lead.address,
       { timeout: 15000 },
     );
     check(!(await chooser.isVisible().catch(() => false)), 'a pin press opened the status chooser');
