@@ -1,20 +1,13 @@
 import { check, received, seeText, type Journey } from '../harness';
+import { signInToWorkspace } from '../steps';
 
 const journey: Journey = {
   name: 'account: profile name in the drawer, a refused password change, a support message',
   async run({ page, server, appUrl }) {
     const { demo } = server;
-    await page.context().grantPermissions(['geolocation'], { origin: new URL(appUrl).origin });
-    await page.context().setGeolocation({ latitude: 27.9506, longitude: -82.4572 });
 
     // Signed in through the sign-in screen, a workspace chosen.
-    await page.goto(appUrl);
-    await seeText(page, 'Sign In', { timeout: 8000 });
-    await page.getByPlaceholder('Email Address').fill(demo.email);
-    await page.getByPlaceholder('Password').fill(demo.password);
-    await page.getByText('Sign In', { exact: true }).click();
-    await seeText(page, 'Sunshine Solar – Tampa');
-    await page.getByText('Sunshine Solar – Tampa', { exact: true }).click();
+    await signInToWorkspace(page, server, appUrl);
     const menu = page.locator('[data-testid="nav-menu"]:visible').first();
     await menu.waitFor({ state: 'visible' });
 

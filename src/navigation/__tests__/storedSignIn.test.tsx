@@ -2,10 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { MockServer } from '../../../mock-server';
 import { App } from '../../App';
 import { makeStore, type AppDispatch } from '../../store';
-import { startTestServer, waitForRequest } from '../../test/server';
+import { serveForThisFile, waitForRequest } from '../../test/server';
 import { RESTORE_DELAY_MS, restoreStoredSignIn } from '../useStoredSignIn';
 
 // The main stack holds the screens of every area; these tests need only its first screen, the workspace list.
@@ -26,13 +25,8 @@ const secureStore = jest.requireMock('expo-secure-store') as { __items: Map<stri
 const realSetTimeout = globalThis.setTimeout;
 const waitReal = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
 
-let server: MockServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = serveForThisFile();
 beforeEach(async () => {
-  server.reset();
   await AsyncStorage.clear();
   secureStore.__items.clear();
 });

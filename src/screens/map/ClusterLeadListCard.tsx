@@ -5,7 +5,7 @@ import type { LeadRecord } from '../../services/leadRecords';
 import { fonts } from '../../theme/GlobleStyles';
 import { Resposive } from '../../theme/Resposive';
 import { hexToRgba, safeColor } from '../../utils/color';
-import { StatusIcon } from './StatusIcon';
+import { StatusIcon } from '../../components/StatusIcon';
 
 interface ClusterLeadListCardProps {
   item: LeadRecord;

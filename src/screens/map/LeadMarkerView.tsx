@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { safeColor } from '../../utils/color';
-import { StatusIcon } from './StatusIcon';
+import { StatusIcon } from '../../components/StatusIcon';
 
 export interface LeadMarkerLook {
   color?: string | null;

@@ -1,14 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View, Platform } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StatusFilterEntry, StatusRecord } from '../../services/mapRecords';
 import { colors } from '../../theme/colors';
 import { GlobleStyles } from '../../theme/GlobleStyles';
 import { Resposive } from '../../theme/Resposive';
-
-// The browser's modal finishes its slide only while the page shows it; a sheet closed while another screen
-// opens would stay half-drawn over the map there.
-const SLIDE = Platform.OS === 'web' ? 'none' : 'slide';
+import { MapSheet } from './MapSheet';
 
 interface StatusFilterSheetProps {
   visible: boolean;
@@ -29,55 +26,37 @@ export function StatusFilterSheet({
   onClose,
 }: StatusFilterSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType={SLIDE} onRequestClose={onClose}>
-      <View style={styles.fill}>
-        <Pressable testID="status-filter-backdrop" style={styles.backdrop} onPress={onClose} />
-        <View style={styles.panel} testID="status-filter">
-          <Pressable testID="status-filter-close" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
-            <Ionicons name="close" size={24} color="black" />
-          </Pressable>
-          <Text style={[GlobleStyles.heading_4, styles.heading]}>Select status for Filter</Text>
-          <ScrollView style={styles.list}>
-            {statuses.map((status) => {
-              const checked = statusFilter.some((entry) => entry.id === status.id && entry.isChecked);
-              return (
-                <Pressable
-                  key={String(status.id)}
-                  testID={`status-filter-${status.id}`}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked }}
-                  onPress={() => toggleCheckedStatus(status.id)}
-                  style={styles.row}
-                >
-                  <Text style={[GlobleStyles.para, styles.name]}>{status.name}</Text>
-                  <View style={[styles.box, checked ? styles.boxTicked : null]}>
-                    {checked ? <Ionicons name="checkmark" size={16} color="white" /> : null}
-                  </View>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-          <Pressable testID="apply-filter" accessibilityRole="button" onPress={onApply} style={styles.apply}>
-            <Text style={[GlobleStyles.para, styles.applyText]}>Apply Filter</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <MapSheet visible={visible} testID="status-filter" onClose={onClose} onBack={onClose} panelStyle={styles.panel}>
+      <Text style={[GlobleStyles.heading_4, styles.heading]}>Select status for Filter</Text>
+      <ScrollView style={styles.list}>
+        {statuses.map((status) => {
+          const checked = statusFilter.some((entry) => entry.id === status.id && entry.isChecked);
+          return (
+            <Pressable
+              key={String(status.id)}
+              testID={`status-filter-${status.id}`}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked }}
+              onPress={() => toggleCheckedStatus(status.id)}
+              style={styles.row}
+            >
+              <Text style={[GlobleStyles.para, styles.name]}>{status.name}</Text>
+              <View style={[styles.box, checked ? styles.boxTicked : null]}>
+                {checked ? <Ionicons name="checkmark" size={16} color="white" /> : null}
+              </View>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <Pressable testID="apply-filter" accessibilityRole="button" onPress={onApply} style={styles.apply}>
+        <Text style={[GlobleStyles.para, styles.applyText]}>Apply Filter</Text>
+      </Pressable>
+    </MapSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  panel: {
-    height: Dimensions.get('window').height * 0.85,
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingTop: Resposive(10),
-    paddingBottom: Resposive(20),
-  },
-  close: { alignSelf: 'flex-end', marginRight: Resposive(14) },
+  panel: { height: Dimensions.get('window').height * 0.85, paddingBottom: Resposive(20) },
   heading: { marginBottom: Resposive(10) },
   list: { flex: 1 },
   row: {

@@ -1,6 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { BackHeader } from '../../components/BackHeader';
+import { SubmitButton } from '../../components/SubmitButton';
 import { showErrorToast, showSuccessToast } from '../../components/toast';
 import type { AppScreenProps } from '../../navigation/types';
 import { changePassword } from '../../services/accountRequests';
@@ -8,10 +10,7 @@ import { debugLog } from '../../services/logger';
 import { useLiveCallbacks } from '../../services/useLiveCallbacks';
 import type { ApiEnvelopeRecord, RequestError } from '../../services/records';
 import { useToken } from '../../store/hooks';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/GlobleStyles';
 import { Resposive } from '../../theme/Resposive';
-import { BackHeader } from './password/BackHeader';
 import { PasswordField } from './password/PasswordField';
 
 export const LENGTH_MESSAGE = 'Password must have atleast 8 characters';
@@ -93,10 +92,13 @@ export function ChangePassword({ navigation }: AppScreenProps<'ChangePassword'>)
           messages={[showConfirmationLength && LENGTH_MESSAGE, mismatch && MISMATCH_MESSAGE]}
           testID="confirm-password"
         />
-        <Pressable accessibilityRole="button" onPress={upddatePassword} style={styles.button} testID="update-password">
-          <Text style={styles.buttonText}>Update Password</Text>
-        </Pressable>
-        {loading ? <ActivityIndicator color={colors.primaryColor} style={styles.spinner} testID="password-spinner" /> : null}
+        <SubmitButton
+          title="Update Password"
+          onPress={upddatePassword}
+          testID="update-password"
+          busy={loading}
+          spinnerTestID="password-spinner"
+        />
       </ScrollView>
     </View>
   );
@@ -105,17 +107,6 @@ export function ChangePassword({ navigation }: AppScreenProps<'ChangePassword'>)
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   form: { paddingBottom: Resposive(40), alignItems: 'center' },
-  button: {
-    marginTop: Resposive(32),
-    width: Resposive(327),
-    height: Resposive(48),
-    borderRadius: 6,
-    backgroundColor: colors.primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#ffffff', fontFamily: fonts.medium, fontSize: Resposive(16) },
-  spinner: { marginTop: Resposive(16) },
 });
 
 export default ChangePassword;

@@ -1,10 +1,10 @@
 import { Linking, StyleSheet, View } from 'react-native';
 
+import { BackHeader } from '../../components/BackHeader';
 import { getSettings } from '../../config';
 import type { AppScreenProps } from '../../navigation/types';
 import { AppWebView } from '../../platform/webView';
 import { debugLog } from '../../services/logger';
-import { BackHeader } from './password/BackHeader';
 import { IndicatorLoadingView } from './policy/IndicatorLoadingView';
 import { decideLink } from './policy/termsLinks';
 

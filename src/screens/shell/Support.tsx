@@ -1,17 +1,9 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { BackHeader } from '../../components/BackHeader';
 import { PhoneInput } from '../../components/PhoneInput';
+import { SubmitButton } from '../../components/SubmitButton';
 import { showErrorToast, showSuccessToast } from '../../components/toast';
 import type { AppScreenProps } from '../../navigation/types';
 import { sendSupportMessage, type SupportMessageRecord } from '../../services/accountRequests';
@@ -20,10 +12,9 @@ import { useLiveCallbacks } from '../../services/useLiveCallbacks';
 import type { AgentUserRecord, RequestError } from '../../services/records';
 import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
-import { fonts, GlobleStyles } from '../../theme/GlobleStyles';
+import { GlobleStyles } from '../../theme/GlobleStyles';
 import { Resposive } from '../../theme/Resposive';
 import type { PhoneReport } from '../../utils/phone';
-import { BackHeader } from './password/BackHeader';
 import { LabelledField } from './support/LabelledField';
 import { canSendMessage, showsPhoneWarning } from './support/supportRules';
 
@@ -118,10 +109,13 @@ export function Support({ navigation }: AppScreenProps<'Support'>) {
               accessibilityLabel="Message"
             />
           </LabelledField>
-          <Pressable accessibilityRole="button" onPress={submitMessage} style={styles.button} testID="support-submit">
-            <Text style={styles.buttonText}>Submit</Text>
-          </Pressable>
-          {loading ? <ActivityIndicator color={colors.primaryColor} style={styles.spinner} testID="support-spinner" /> : null}
+          <SubmitButton
+            title="Submit"
+            onPress={submitMessage}
+            testID="support-submit"
+            busy={loading}
+            spinnerTestID="support-spinner"
+          />
         </ScrollView>
       </KeyboardAvoidingView>
     </View>
@@ -133,17 +127,6 @@ const styles = StyleSheet.create({
   form: { alignItems: 'center', paddingBottom: Resposive(40) },
   input: { borderRadius: 4 },
   message: { height: Resposive(140), textAlignVertical: 'top' },
-  button: {
-    marginTop: Resposive(32),
-    width: Resposive(327),
-    height: Resposive(48),
-    borderRadius: 6,
-    backgroundColor: colors.primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#ffffff', fontFamily: fonts.medium, fontSize: Resposive(16) },
-  spinner: { marginTop: Resposive(16) },
 });
 
 export default Support;

@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { loadFonts } from '../../../test/fonts';
 import { ClusterLeadListCard } from '../ClusterLeadListCard';
 import { buildLead } from './builders';
+
+beforeAll(loadFonts);
 
 describe('ClusterLeadListCard', () => {
   it.each([

@@ -6,6 +6,7 @@ import { Platform, Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import * as location from '../../../platform/location';
+import { loadFonts } from '../../../test/fonts';
 import { renderScreen, renderWithProviders } from '../../../test/renderWithProviders';
 import { GoogleMapView } from '../GoogleMapView';
 import type { GoogleMapViewProps } from '../mapViewTypes';
@@ -81,6 +82,7 @@ function renderMap(props: Partial<GoogleMapViewProps> = {}) {
 const press = (latitude: number, longitude: number) => ({ nativeEvent: { coordinate: { latitude, longitude } } });
 const setOS = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS', os);
 
+beforeAll(loadFonts);
 beforeEach(() => {
   jest.useFakeTimers();
   clustering.__setCamera({ center: { latitude: 27.93, longitude: -82.37 }, zoom: 15, altitude: 1000, heading: 0, pitch: 0 });

@@ -8,6 +8,7 @@ import { Pressable, Text } from 'react-native';
 import type { MockServer } from '../../../../mock-server';
 import { DEMO } from '../../../../mock-server';
 import { startTestServer, waitForRequest } from '../../../test/server';
+import { pause } from '../../../test/waiting';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Map } from '../Map';
 
@@ -307,6 +308,8 @@ describe('starting and opening leads', () => {
     fireEvent.press(screen.getByTestId('status-chooser-close'));
     fireEvent.press(screen.getByTestId('map-filter'));
     expect(screen.getAllByTestId(/^status-filter-\d+$/)[0].props.testID).toBe(`status-filter-${DEMO.statusIds.sold}`);
+    // The search sent when the map came back into focus, and the marker clearing, land after the last check.
+    await pause(200);
   });
 
   it('hands over an empty address when the chip is pressed before the address of the new point arrived', async () => {

@@ -4,18 +4,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { MockServer } from '../../../../mock-server';
+import { loadFonts } from '../../../test/fonts';
 import { renderScreen, renderWithProviders } from '../../../test/renderWithProviders';
-import { startTestServer, waitForRequest } from '../../../test/server';
+import { serveForThisFile, waitForRequest } from '../../../test/server';
+import { pause } from '../../../test/waiting';
 import { ChangePassword } from '../ChangePassword';
 
-let server: MockServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = serveForThisFile();
+beforeAll(loadFonts);
 beforeEach(() => {
-  server.reset();
   jest.clearAllMocks();
   jest.spyOn(Toast, 'show');
 });
@@ -40,7 +37,6 @@ function fill(current: string, next: string, confirmation: string) {
 }
 
 const passwordRequests = () => server.received.filter((r) => r.path === '/api/v1/updatePassword');
-const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
 
 function toastCall(text: string) {
   return (Toast.show as jest.Mock).mock.calls.map(([options]) => options).find((options) => options.text1 === text);
@@ -128,7 +124,7 @@ describe('"Update Password" checks, in order', () => {
       expect(screen.queryByText(MISMATCH)).toBeNull();
       await expectToast('Fields are empty', { long: false, background: 'red' });
     }
-    await settle();
+    await pause(60);
     expect(passwordRequests()).toHaveLength(0);
   });
 
@@ -194,7 +190,7 @@ describe('the answer', () => {
     fireEvent.press(screen.getByText('Update Password'));
     await waitForRequest(server, (r) => r.path === '/api/v1/updatePassword');
     unmount();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await pause(300);
     expect(Toast.show).not.toHaveBeenCalled();
   });
 });

@@ -7,6 +7,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { RootState } from '../../../store';
 import { userDetail } from '../../../store/actions';
+import { loadFonts } from '../../../test/fonts';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { colors } from '../../../theme/colors';
 import { CustomDrawer } from '../CustomDrawer';
@@ -67,6 +68,8 @@ beforeEach(async () => {
   secureStore.__items.clear();
   jest.clearAllMocks();
 });
+
+beforeAll(loadFonts);
 
 describe('the drawer entries', () => {
   it('lists the nine entries in order and highlights "Home" at start', () => {

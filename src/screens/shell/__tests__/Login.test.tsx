@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Linking, StyleSheet } from 'react-native';
 
-import type { MockServer } from '../../../../mock-server';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { startTestServer, waitForRequest } from '../../../test/server';
+import { serveForThisFile, waitForRequest } from '../../../test/server';
+import { pause } from '../../../test/waiting';
 import { forgotPasswordInset, Login } from '../Login';
 import { responsiveFontSize } from '../login/responsiveFontSize';
 import { signInDecision } from '../login/signInDecision';
@@ -14,13 +14,8 @@ const secureStore = jest.requireMock('expo-secure-store') as {
   setItemAsync: jest.Mock;
 };
 
-let server: MockServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = serveForThisFile();
 beforeEach(async () => {
-  server.reset();
   await AsyncStorage.clear();
   secureStore.__items.clear();
   jest.clearAllMocks();
@@ -65,7 +60,7 @@ describe('the "Sign In" rules', () => {
     expect(await screen.findByText(toast)).toBeTruthy();
     // White on red, like every refusal.
     expect(StyleSheet.flatten(screen.getByTestId('toast').props.style).backgroundColor).toBe('red');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await pause(50);
     expect(signInRequests()).toHaveLength(0);
   });
 });
@@ -149,7 +144,7 @@ describe('signing in', () => {
     fireEvent.press(screen.getByText('Sign In'));
     await waitForRequest(server, (r) => r.path === '/api/v1/agentLogin');
     unmount();
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await pause(400);
     expect(store.getState().Auth.isLogin).toBe(false);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(secureStore.__items.size).toBe(0);

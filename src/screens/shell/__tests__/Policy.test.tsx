@@ -5,6 +5,7 @@ import { ActivityIndicator, Linking, Text } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { overrideSettings, resetSettings } from '../../../config';
+import { loadFonts } from '../../../test/fonts';
 import { renderScreen, renderWithProviders } from '../../../test/renderWithProviders';
 import { Policy } from '../Policy';
 
@@ -37,6 +38,8 @@ function renderPolicy() {
   const webView = () => result.UNSAFE_getByType(WebView);
   return { ...result, webView };
 }
+
+beforeAll(loadFonts);
 
 it('shows the header and the terms page address of the settings, with scripts and storage on', () => {
   const { webView } = renderPolicy();

@@ -12,6 +12,7 @@ import type { MockServer } from '../../../../mock-server';
 import { makePng } from '../../../../mock-server/png';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { startTestServer, waitForRequest } from '../../../test/server';
+import { pause } from '../../../test/waiting';
 import { CustomDrawer } from '../CustomDrawer';
 import { Profile } from '../Profile';
 
@@ -148,6 +149,9 @@ describe('"Update Profile"', () => {
     fireEvent.press(screen.getByText('Update Profile'));
     const patch = await waitForRequest(server, (r) => r.method === 'PATCH' && r.path === '/api/v1/settings');
     expect(patch.body).toEqual({ avatarId: server.demo.avatarFileId, name: '' });
+    // The save's answer reads the profile again: let that read land before the test ends.
+    await waitFor(() => expect(settingsCalls('GET')).toHaveLength(2));
+    await pause(50);
   });
 
   it('keeps the typed name and says "Something went Wrong" when the save fails', async () => {
@@ -181,7 +185,7 @@ describe('"Update Profile"', () => {
     fireEvent.press(screen.getByText('Update Profile'));
     await waitForRequest(server, (r) => r.method === 'PATCH' && r.path === '/api/v1/settings');
     unmount();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await pause(300);
     expect(Toast.show).not.toHaveBeenCalled();
     expect(store.getState().UserDetailReducer.userDetail).toEqual({ name: server.demo.agentName, email: server.demo.email });
     expect(settingsCalls('GET')).toHaveLength(1);
@@ -232,7 +236,7 @@ describe('a new picture', () => {
     await loaded();
     await act(async () => fireEvent.press(screen.getByTestId('profile-camera')));
     await waitFor(() => expect(screen.queryByTestId('profile-updating')).toBeNull());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await pause(50);
     expect(server.received.filter((r) => r.method !== 'GET')).toHaveLength(0);
     expect(Toast.show).not.toHaveBeenCalled();
   });

@@ -2,19 +2,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { MockServer } from '../../../../mock-server';
+import { loadFonts } from '../../../test/fonts';
 import { renderScreen } from '../../../test/renderWithProviders';
-import { startTestServer, waitForRequest } from '../../../test/server';
+import { serveForThisFile, waitForRequest } from '../../../test/server';
+import { pause } from '../../../test/waiting';
 import { Support } from '../Support';
 import { canSendMessage, showsPhoneWarning } from '../support/supportRules';
 
-let server: MockServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = serveForThisFile();
+beforeAll(loadFonts);
 beforeEach(() => {
-  server.reset();
   jest.clearAllMocks();
   jest.spyOn(Toast, 'show');
 });
@@ -36,7 +33,6 @@ function renderSupport(user: Record<string, unknown> | null = buildAgent(), user
 }
 
 const supportRequests = () => server.received.filter((r) => r.path === '/api/v1/support');
-const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
 
 function toastCall(text: string) {
   return (Toast.show as jest.Mock).mock.calls.map(([options]) => options).find((options) => options.text1 === text);
@@ -104,7 +100,7 @@ describe('the form', () => {
     fireEvent.changeText(screen.getByTestId('support-message'), message);
     fireEvent.press(screen.getByText('Submit'));
     await expectToast(REFUSAL, 'bottom', 'red');
-    await settle();
+    await pause(60);
     expect(supportRequests()).toHaveLength(0);
   });
 
@@ -175,7 +171,7 @@ describe('the form', () => {
     fireEvent.press(screen.getByText('Submit'));
     await waitForRequest(server, (r) => r.path === '/api/v1/support');
     unmount();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await pause(300);
     expect(Toast.show).not.toHaveBeenCalled();
   });
 });

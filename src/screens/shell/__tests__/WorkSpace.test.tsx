@@ -8,6 +8,7 @@ import type { PermissionAnswer } from '../../../platform/permissions';
 import { renderScreen } from '../../../test/renderWithProviders';
 import { Resposive } from '../../../theme/Resposive';
 import { startTestServer, waitForRequest } from '../../../test/server';
+import { pause } from '../../../test/waiting';
 import { WorkSpace } from '../WorkSpace';
 import { DISCLOSURE_TEXT } from '../workspace/LocationDisclosure';
 import { LOCATION_ALERT } from '../workspace/locationChecks';
@@ -49,7 +50,12 @@ function renderWorkSpace(token: string = server.demo.token) {
   });
 }
 
-const firstCard = () => screen.findByText('Sunshine Solar – Tampa', {}, { timeout: 3000 });
+/** The first card, once the list has also drawn its cells again (it does so 50 ms after its data changed). */
+async function firstCard() {
+  const card = await screen.findByText('Sunshine Solar – Tampa', {}, { timeout: 3000 });
+  await pause(60);
+  return card;
+}
 const pressButton = (text: string) => act(() => alerts.at(-1)!.buttons.find((b) => b.text === text)!.onPress?.());
 
 describe('the workspace list', () => {
@@ -154,7 +160,7 @@ async function pressCard(os: 'ios' | 'android', fine: PermissionAnswer, requeste
   const view = renderWorkSpace();
   fireEvent.press(await firstCard());
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await pause(20);
   });
   return view;
 }

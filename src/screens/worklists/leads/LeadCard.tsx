@@ -10,7 +10,7 @@ import { colors } from '../../../theme/colors';
 import { GlobleStyles } from '../../../theme/GlobleStyles';
 import { Resposive } from '../../../theme/Resposive';
 import { hexToRgba, safeColor } from '../../../utils/color';
-import { StatusIcon } from '../../map/StatusIcon';
+import { StatusIcon } from '../../../components/StatusIcon';
 import { leadUpdateParams } from './leadUpdateParams';
 
 interface LeadCardProps {

@@ -5,7 +5,7 @@ import type { RecordId, StatusRecord } from '../../../services/mapRecords';
 import { GlobleStyles } from '../../../theme/GlobleStyles';
 import { Resposive } from '../../../theme/Resposive';
 import { hexToRgba, safeColor } from '../../../utils/color';
-import { StatusIcon } from '../../map/StatusIcon';
+import { StatusIcon } from '../../../components/StatusIcon';
 
 interface StatusTabsProps {
   statuses: StatusRecord[];

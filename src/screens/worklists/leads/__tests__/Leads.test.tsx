@@ -8,6 +8,7 @@ import type { LeadRecord } from '../../../../services/leadRecords';
 import type { StatusRecord } from '../../../../services/mapRecords';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { startTestServer, waitForRequest } from '../../../../test/server';
+import { pause } from '../../../../test/waiting';
 import type { LeadScreenParams } from '../../../leads/params';
 import { Leads } from '../../Leads';
 
@@ -87,6 +88,8 @@ async function openedWithPage1() {
   renderLeads();
   await waitFor(() => expect(screen.getByText(`Total Leads: ${myLeads().length}`)).toBeTruthy());
   await waitFor(() => expect(screen.queryByTestId('leads-loading')).toBeNull());
+  // The list draws its cells again 50 ms after its rows changed.
+  await pause(60);
 }
 
 /** Gives one status exactly `count` leads of the agent, newest first in id order. */
@@ -195,7 +198,7 @@ describe('the tabs', () => {
     await waitFor(() => expect(screen.queryByTestId('leads-loading')).toBeNull());
     const shown = shownIds();
     fireEvent.press(screen.getByTestId(`leads-tab-${interested}`));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await pause(100);
     expect(leadRequests()).toHaveLength(before + 1);
     expect(shownIds()).toEqual(shown);
     expect(shown).toEqual(myLeads(interested).slice(0, 50).map((l) => l.id).sort((a, b) => shown.indexOf(a) - shown.indexOf(b)));
@@ -232,7 +235,7 @@ describe('the tabs', () => {
     await waitForRequest(server, (r) => r.path === leadsPath() && r.query.page === '2');
     fireEvent.press(screen.getByTestId(`leads-tab-${server.demo.statusIds.sold}`));
     await waitFor(() => expect(shownLeads()).toHaveLength(3));
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await pause(700);
     expect(shownIds()).toEqual([70000, 70001, 70002]);
     expect(screen.getByText('Total Leads: 3')).toBeTruthy();
     expect(screen.queryByTestId('leads-loading')).toBeNull();
@@ -280,6 +283,8 @@ describe('opening a lead', () => {
     fireEvent.press(screen.getByTestId('probe-back'));
     await waitFor(() => expect(screen.getByTestId('leads-tab-all')).toBeTruthy());
     expect(tabIds()).toEqual(['leads-tab-all', ...order]);
+    // Coming back also asked for page 1 again: let it land before the test ends.
+    await waitFor(() => expect(screen.queryByTestId('leads-loading')).toBeNull());
   });
 
   it('a tap on the card opens the lead as "Edit" does', async () => {

@@ -1,6 +1,6 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
-import { statusIcon } from '../../utils/statusIcon';
+import { statusIcon } from '../utils/statusIcon';
 
 interface StatusIconProps {
   /** The server's Font Awesome class text, e.g. "fa-solid fa-house". */

@@ -2,9 +2,9 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '../../../theme/colors';
-import { GlobleStyles } from '../../../theme/GlobleStyles';
-import { Resposive } from '../../../theme/Resposive';
+import { colors } from '../theme/colors';
+import { GlobleStyles } from '../theme/GlobleStyles';
+import { Resposive } from '../theme/Resposive';
 
 /** A white header row with a back arrow and a title, for the screens that are left by going back. */
 export function BackHeader({ title, onBack }: { title: string; onBack: () => void }) {
