@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { TagRecord } from '../../../services/leadRecords';
+import { loadFonts } from '../../../test/fonts';
 import { renderScreen, renderWithProviders } from '../../../test/renderWithProviders';
 import { createLeadDraft, setUserLeadtags } from '../editor/leadDraft';
 import { Tags } from '../Tags';
@@ -63,6 +64,7 @@ const tapSuggestion = (name: string) => fireEvent.press(screen.getByTestId(`tags
 const close = () => fireEvent.press(screen.getByTestId('tags-close'));
 const toastTexts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text1);
 
+beforeAll(loadFonts);
 beforeEach(() => {
   jest.spyOn(Toast, 'show');
 });

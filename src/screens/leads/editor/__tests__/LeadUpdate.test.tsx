@@ -7,8 +7,10 @@ import { Text } from 'react-native';
 import type { MockServer } from '../../../../../mock-server';
 import type { LeadRecord, StoredAnswerRecord } from '../../../../services/leadRecords';
 import type { StatusRecord } from '../../../../services/mapRecords';
+import { loadFonts } from '../../../../test/fonts';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { startTestServer, waitForRequest } from '../../../../test/server';
+import { serveForThisFile, waitForRequest } from '../../../../test/server';
+import { pause } from '../../../../test/waiting';
 import { LeadUpdate } from '../../LeadUpdate';
 import type { LeadScreenParams } from '../../params';
 import { ANSWERS_NOT_LOADED, LEAD_NOT_LOADED, LEAD_WITHOUT_CAMPAIGN } from '../LeadEditor';
@@ -24,15 +26,9 @@ jest.mock('../../../../platform/imagePicker', () => ({
 
 const png = (bytes: string) => `data:image/png;base64,${Buffer.from(bytes).toString('base64')}`;
 
-let server: MockServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = serveForThisFile();
+beforeAll(loadFonts);
 beforeEach(() => {
-  server.reset();
-  server.clearReceived();
-  server.clearFaults();
   mockPicked.length = 0;
 });
 
@@ -41,6 +37,7 @@ const leadPath = (id: number) => `/api/v1/agent/workspaces/${ws()}/leads/${id}`;
 const patchPath = (campaignId: number, id: number) => `/api/v1/agent/workspaces/${ws()}/campaigns/${campaignId}/leads/${id}`;
 const questionsPath = (campaignId: number) => `/api/v1/agent/workspaces/${ws()}/campaigns/${campaignId}/questions`;
 const fetchPath = () => `/api/v1/agent/workspaces/${ws()}/preknock-data/fetch`;
+const tagsPath = () => `/api/v1/agent/workspaces/${ws()}/tags`;
 const GEOCODE = '/maps/api/geocode/json';
 
 const isPatch = (campaignId: number, id: number) => (r: MockServer['received'][number]) =>
@@ -108,7 +105,7 @@ const toastTexts = () =>
 /** The questionnaire has been asked for and its answer has had time to arrive. */
 async function questionnaireIn(campaignId: number, extraMs = 0) {
   await waitForRequest(server, (r) => r.path === questionsPath(campaignId));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150 + extraMs)));
+  await pause(150 + extraMs);
 }
 
 /** Save, once the questionnaire has been answered, and the PATCH the service received. */
@@ -146,6 +143,9 @@ describe('LeadUpdate: opening', () => {
     const paths = server.received.map((r) => r.path);
     expect(paths.indexOf(leadPath(1002))).toBeLessThan(paths.indexOf(questionsPath(102)));
     expect(screen.queryByTestId('lead-spinner')).toBeNull();
+    // The info pane asked for the workspace's tags as it showed; both answers arrive while the agent looks on.
+    await waitForRequest(server, (r) => r.path === tagsPath());
+    await questionnaireIn(102);
   });
 
   it('sends every stored e-mail, phone, tag and appointment back when the agent only changed the name', async () => {
@@ -245,7 +245,7 @@ describe('LeadUpdate: photos', () => {
     const before = screen.queryAllByTestId(/^photo-\d+$/).length;
     fireEvent.press(screen.getByTestId('photo-add'));
     fireEvent.press(await screen.findByTestId('photo-source-library'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await pause(300);
     await waitFor(() => expect(screen.queryAllByTestId(/^photo-\d+$/)).toHaveLength(before + 1));
   }
 
@@ -365,7 +365,7 @@ describe('LeadUpdate: pre-knock data', () => {
     fireEvent.press(screen.getByText('Fetch data'));
     await waitForRequest(server, (r) => r.path === GEOCODE);
     await waitFor(() => expect(screen.queryByTestId('lead-spinner')).toBeNull());
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await pause(100);
     expect(server.received.some((r) => r.path === fetchPath())).toBe(false);
     expect(server.received.some(isPatch(102, 1003))).toBe(false);
     expect(screen.getByText('Fetch data')).toBeTruthy();
@@ -395,7 +395,7 @@ describe('LeadUpdate: saves that would overwrite the lead with empty lists', () 
     await waitFor(() => expect(server.received.some((r) => r.path === leadPath(1001))).toBe(true));
     if (text === ANSWERS_NOT_LOADED) await waitForRequest(server, (r) => r.path === questionsPath(102));
     await waitFor(() => expect(screen.queryByTestId('lead-spinner')).toBeNull());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await pause(50);
     fireEvent.press(screen.getByTestId('lead-save'));
 
     await waitFor(() => expect(toastTexts()).toEqual([text]));
@@ -545,7 +545,7 @@ describe('LeadUpdate: odd server data', () => {
     expect(screen.getByTestId('lead-name').props.value).toBe(info.name);
     fireEvent.press(screen.getByTestId('lead-save'));
     await waitFor(() => expect(toastTexts()).toEqual([LEAD_WITHOUT_CAMPAIGN]));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await pause(50);
     expect(server.received.some((r) => r.method === 'PATCH' || r.path.endsWith('/questions'))).toBe(false);
   });
 });

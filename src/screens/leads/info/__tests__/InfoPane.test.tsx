@@ -1,18 +1,23 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { MockServer } from '../../../../../mock-server';
+import { loadFonts } from '../../../../test/fonts';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { startTestServer, waitForRequest } from '../../../../test/server';
+import { serveForThisFile, waitForRequest } from '../../../../test/server';
+import { pause } from '../../../../test/waiting';
 import { buildAppointment } from '../../editor/testBuilders';
 import { emptyUserInfo } from '../../editor/leadDraft';
 import { InfoPane, type InfoPaneProps } from '../InfoPane';
 
-let server: MockServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.clearReceived());
+const server = serveForThisFile();
+beforeAll(loadFonts);
+
+const tagsPath = () => `/api/v1/agent/workspaces/${server.demo.workspaceUid}/tags`;
+
+/** Lets the answer to the pane's request for the workspace's tags land, as it does while the agent looks on. */
+async function tagsAnswered() {
+  await waitForRequest(server, (r) => r.path === tagsPath());
+  await pause(50);
+}
 
 function renderPane(over: Partial<InfoPaneProps> = {}) {
   const props: InfoPaneProps = {
@@ -41,8 +46,9 @@ function renderPane(over: Partial<InfoPaneProps> = {}) {
 describe('InfoPane', () => {
   it('asks for the workspace’s tags when shown, and the bare "+1" of a fresh phone row makes no number', async () => {
     const props = renderPane();
-    const tags = await waitForRequest(server, (r) => r.path === `/api/v1/agent/workspaces/${server.demo.workspaceUid}/tags`);
+    const tags = await waitForRequest(server, (r) => r.path === tagsPath());
     expect(tags.headers.authorization).toBe(`Bearer ${server.demo.token}`);
+    await tagsAnswered();
     expect(props.addOrUpdatePhone).not.toHaveBeenCalled();
   });
 
@@ -80,5 +86,6 @@ describe('InfoPane', () => {
     expect(screen.getByText('June 2nd 2030, 9:05 am')).toBeTruthy();
     fireEvent.press(screen.getByTestId('appointment-row-1'));
     await waitFor(() => expect(props.updateAppointment).toHaveBeenCalledWith(second, 1));
+    await tagsAnswered();
   });
 });

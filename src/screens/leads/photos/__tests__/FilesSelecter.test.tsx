@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Alert } from 'react-native';
 
 import type { UploadedFileRecord } from '../../../../services/records';
+import { loadFonts } from '../../../../test/fonts';
 import { imageSetter, removeTag, createLeadDraft, type LeadImage } from '../../editor/leadDraft';
 import { FilesSelecter, VIEWER_DELAY_MS } from '../FilesSelecter';
 import type { PickedPhotoRecord } from '../photoRecords';
@@ -63,6 +64,7 @@ const sourceOf = (node: { props: { source?: unknown } }) => {
   return Array.isArray(source) ? source[0]?.uri : source?.uri;
 };
 
+beforeAll(loadFonts);
 beforeEach(() => {
   jest.clearAllMocks();
   permissions.request.mockResolvedValue('granted');

@@ -1,6 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { loadFonts } from '../../../../test/fonts';
 import { VerifiedInfo } from '../VerifiedInfo';
+
+beforeAll(loadFonts);
 
 const starsLabel = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel as string;
 
