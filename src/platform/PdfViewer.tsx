@@ -1,22 +1,9 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-export interface PdfPageSize {
-  width: number;
-  height: number;
-}
+import type { PdfViewerProps } from './PdfViewer.types';
 
-export interface PdfViewerProps {
-  /** Address of a local PDF file. */
-  uri: string;
-  /** The file finished loading; `size` is the page size the viewer works in. */
-  onLoadComplete?: (size: PdfPageSize) => void;
-  /** A single tap: the page (from 1) and the tap's position as the viewer reports it. */
-  onPageSingleTap?: (page: number, x: number, y: number) => void;
-  onError?: (error: unknown) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { PdfPageSize, PdfViewerProps } from './PdfViewer.types';
 
 /** One page at a time, paged vertically, no gaps, fitted to the width, zoom from 1× to 3×. */
 export function PdfViewer({ uri, onLoadComplete, onPageSingleTap, onError, style, testID }: PdfViewerProps) {

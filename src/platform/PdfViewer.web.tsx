@@ -7,25 +7,13 @@ import {
   Text,
   View,
   type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 
 import { colors } from '../theme/colors';
 
-export interface PdfPageSize {
-  width: number;
-  height: number;
-}
+import type { PdfPageSize, PdfViewerProps } from './PdfViewer.types';
 
-export interface PdfViewerProps {
-  uri: string;
-  onLoadComplete?: (size: PdfPageSize) => void;
-  onPageSingleTap?: (page: number, x: number, y: number) => void;
-  onError?: (error: unknown) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { PdfPageSize, PdfViewerProps } from './PdfViewer.types';
 
 /** Each page's size as shown: a page turned by a quarter shows its box sideways. */
 async function shownPageSizes(uri: string): Promise<PdfPageSize[]> {

@@ -1,17 +1,9 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import SignatureScreen from 'react-native-signature-canvas';
 
-export interface SignaturePadProps {
-  /** The confirmed drawing as a PNG data URL. */
-  onOK: (dataUrl: string) => void;
-  /** Confirm was pressed on an empty pad. */
-  onEmpty?: () => void;
-  descriptionText: string;
-  confirmText: string;
-  clearText: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import type { SignaturePadProps } from './SignaturePad.types';
+
+export type { SignaturePadProps } from './SignaturePad.types';
 
 export function SignaturePad({
   onOK,

@@ -1,17 +1,11 @@
 import { createElement, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 
-export interface SignaturePadProps {
-  onOK: (dataUrl: string) => void;
-  onEmpty?: () => void;
-  descriptionText: string;
-  confirmText: string;
-  clearText: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import type { SignaturePadProps } from './SignaturePad.types';
+
+export type { SignaturePadProps } from './SignaturePad.types';
 
 /** Browser stand-in: a <canvas> drawn on with the mouse, a finger or a pen; confirm gives a PNG data URL. */
 export function SignaturePad({

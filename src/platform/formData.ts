@@ -1,10 +1,6 @@
-import type { FilePart } from '../services/records';
+import type { FormFilePart } from './formData.types';
 
-export interface FormFilePart {
-  /** The part's name in the form: "file", "files[0]", … */
-  field: string;
-  file: FilePart;
-}
+export type { FormFilePart } from './formData.types';
 
 /** A multipart form of file parts. On the phone the networking layer reads each file from its `uri`. */
 export async function buildForm(parts: FormFilePart[]): Promise<FormData> {

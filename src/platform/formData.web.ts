@@ -1,9 +1,8 @@
 import type { FilePart } from '../services/records';
 
-export interface FormFilePart {
-  field: string;
-  file: FilePart;
-}
+import type { FormFilePart } from './formData.types';
+
+export type { FormFilePart } from './formData.types';
 
 /** A file name for the form: an address given as the name (blob:, data:, a path) is cut to something plain. */
 function plainName(file: FilePart): string {

@@ -5,12 +5,9 @@ import { openSettings, PERMISSIONS, request } from 'react-native-permissions';
 import type { FilePart } from '../services/records';
 import { requestPermission, type PermissionAnswer } from './permissions';
 
-export interface LibraryOptions {
-  /** Let the agent choose several photos. */
-  multiple?: boolean;
-  /** Most photos to choose when `multiple` is set; no limit when absent. */
-  limit?: number;
-}
+import type { LibraryOptions } from './imagePicker.types';
+
+export type { LibraryOptions } from './imagePicker.types';
 
 const EXTENSION_TYPES: Record<string, string> = {
   jpg: 'image/jpeg',

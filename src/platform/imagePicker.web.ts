@@ -3,10 +3,9 @@ import * as ImagePicker from 'expo-image-picker';
 import type { FilePart } from '../services/records';
 import type { PermissionAnswer } from './permissions';
 
-export interface LibraryOptions {
-  multiple?: boolean;
-  limit?: number;
-}
+import type { LibraryOptions } from './imagePicker.types';
+
+export type { LibraryOptions } from './imagePicker.types';
 
 // In the browser a photo comes from the page's own file chooser, which needs no permission; its address is a
 // blob: URL, so the name comes from the chosen file.

@@ -2,13 +2,9 @@ import * as Location from 'expo-location';
 
 import type { CoordinatesRecord } from '../services/records';
 
-/** Why no position came: 1 permission refused, 2 position unavailable, 3 timed out. */
-export type PositionErrorCode = 1 | 2 | 3;
+import type { PositionErrorCode, PositionError } from './location.types';
 
-export interface PositionError {
-  code: PositionErrorCode;
-  message: string;
-}
+export type { PositionErrorCode, PositionError } from './location.types';
 
 export const PERMISSION_DENIED: PositionErrorCode = 1;
 export const POSITION_UNAVAILABLE: PositionErrorCode = 2;

@@ -1,11 +1,8 @@
 import type { CoordinatesRecord } from '../services/records';
 
-export type PositionErrorCode = 1 | 2 | 3;
+import type { PositionErrorCode, PositionError } from './location.types';
 
-export interface PositionError {
-  code: PositionErrorCode;
-  message: string;
-}
+export type { PositionErrorCode, PositionError } from './location.types';
 
 export const PERMISSION_DENIED: PositionErrorCode = 1;
 export const POSITION_UNAVAILABLE: PositionErrorCode = 2;

@@ -1,10 +1,8 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
-export interface DownloadResult {
-  /** Where the file now is (a file:// address in the app's document directory). */
-  uri: string;
-  status: number;
-}
+import type { DownloadResult } from './pdfFiles.types';
+
+export type { DownloadResult } from './pdfFiles.types';
 
 function inDocuments(fileName: string): string {
   if (!FileSystem.documentDirectory) throw new Error('The app has no document directory');

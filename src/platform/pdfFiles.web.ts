@@ -1,11 +1,6 @@
-/**
- * Browser stand-in for the document directory: files live in memory for the session, each under a blob: address
- * that the viewer and the upload form can read.
- */
-export interface DownloadResult {
-  uri: string;
-  status: number;
-}
+import type { DownloadResult } from './pdfFiles.types';
+
+export type { DownloadResult } from './pdfFiles.types';
 
 const files = new Map<string, string>();
 

@@ -1,19 +1,9 @@
-import { useRef, type ReactElement } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
-export interface AppWebViewProps {
-  uri: string;
-  /**
-   * Asked before the page moves to another address (a link, a form, a redirect, a new window); answering false
-   * keeps the page where it is. Without it every load goes ahead.
-   */
-  onNavigate?: (url: string) => boolean;
-  /** Shown over the view from the start until the page has loaded. */
-  renderLoading?: () => ReactElement;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import type { AppWebViewProps } from './webView.types';
+
+export type { AppWebViewProps } from './webView.types';
 
 /** A web page inside the app, with scripts and DOM storage on. */
 export function AppWebView({ uri, onNavigate, renderLoading, style, testID }: AppWebViewProps) {

@@ -1,13 +1,9 @@
-import { createElement, useState, type ReactElement } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { createElement, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export interface AppWebViewProps {
-  uri: string;
-  onNavigate?: (url: string) => boolean;
-  renderLoading?: () => ReactElement;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import type { AppWebViewProps } from './webView.types';
+
+export type { AppWebViewProps } from './webView.types';
 
 /**
  * Browser stand-in: the page in an <iframe>. Where the page comes from this origin its link clicks are asked about
