@@ -1,19 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { MockServer } from '../../../mock-server';
 import { Form } from '../../screens/leads/questionnaire/Form';
 import type { QuestionRecord } from '../../screens/leads/questionnaire/questionRecords';
-import { startTestServer } from '../../test/server';
+import { serveForThisFile } from '../../test/server';
 import { campaignLeadPath, campaignLeadsPath, getQuestions, leadPath, questionsPath } from '../leadRequests';
 import type { ApiEnvelopeRecord, RequestError } from '../records';
 
 type QuestionsAnswer = ApiEnvelopeRecord<QuestionRecord[]>;
 
-let server: MockServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = serveForThisFile();
 beforeEach(() => server.reset());
 
 function load(campaignId: number | string, workspace = server.demo.workspaceUid) {

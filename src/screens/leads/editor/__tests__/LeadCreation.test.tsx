@@ -3,8 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { MockServer } from '../../../../../mock-server';
-import { startTestServer, waitForRequest } from '../../../../test/server';
+import { serveForThisFile, waitForRequest } from '../../../../test/server';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { LeadCreation } from '../../LeadCreation';
 import type { LeadScreenParams } from '../../params';
@@ -32,15 +31,8 @@ jest.mock('../../../../platform/imagePicker', () => ({
 
 const png = (bytes: string) => `data:image/png;base64,${Buffer.from(bytes).toString('base64')}`;
 
-let server: MockServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = serveForThisFile();
 beforeEach(() => {
-  server.reset();
-  server.clearReceived();
-  server.clearFaults();
   mockPicked.length = 0;
 });
 

@@ -2,16 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { MockServer } from '../../../../../mock-server';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { startTestServer, waitForRequest } from '../../../../test/server';
+import { serveForThisFile, waitForRequest } from '../../../../test/server';
 import { PdfDocumentModal } from '../PdfDocumentModal';
 
-let server: MockServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = serveForThisFile();
 
 /** The Info pane's use: an open flag, the modal, and a button that opens it. */
 function Host({ source, onClose }: { source: string; onClose: () => void }) {

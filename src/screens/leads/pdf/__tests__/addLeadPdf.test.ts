@@ -1,20 +1,11 @@
 import { statSync } from 'fs';
 
-import type { MockServer } from '../../../../../mock-server';
-import { startTestServer, waitForRequest } from '../../../../test/server';
+import { serveForThisFile, waitForRequest } from '../../../../test/server';
 import type { RequestError, UploadedFileRecord } from '../../../../services/records';
 import { addLeadPdf, buildPdfForm } from '../addLeadPdf';
 import { FIXTURES, fixturePath, readFixture } from './fixtures';
 
-let server: MockServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.clearReceived();
-  server.clearFaults();
-});
+const server = serveForThisFile();
 
 const TOKEN = 'demo-agent-token-7c4e1b9a52d3';
 

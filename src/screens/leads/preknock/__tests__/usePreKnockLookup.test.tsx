@@ -2,24 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { addressFor, type MockServer } from '../../../../../mock-server';
+import { addressFor } from '../../../../../mock-server';
 import type { PreKnockDataRecord } from '../../../../services/preknockRequests';
 import type { CoordinatesRecord } from '../../../../services/records';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { startTestServer, waitForRequest } from '../../../../test/server';
+import { serveForThisFile, waitForRequest } from '../../../../test/server';
 import { usePreKnockLookup } from '../usePreKnockLookup';
 import { VerifiedInfo } from '../VerifiedInfo';
 
-let server: MockServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  server.clearFaults();
-  server.clearReceived();
-});
+const server = serveForThisFile();
 afterEach(async () => {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 20));

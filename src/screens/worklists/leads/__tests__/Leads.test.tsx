@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Pressable, Text } from 'react-native';
 
-import type { LeadRow, MockServer } from '../../../../../mock-server';
+import type { LeadRow } from '../../../../../mock-server';
 import type { LeadRecord } from '../../../../services/leadRecords';
 import type { StatusRecord } from '../../../../services/mapRecords';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { startTestServer, waitForRequest } from '../../../../test/server';
+import { serveForThisFile, waitForRequest } from '../../../../test/server';
 import { pause } from '../../../../test/waiting';
 import type { LeadScreenParams } from '../../../leads/params';
 import { Leads } from '../../Leads';
@@ -25,15 +25,8 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   return { __esModule: true, default: Swipeable };
 });
 
-let server: MockServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = serveForThisFile();
 beforeEach(() => {
-  server.reset();
-  server.clearFaults();
-  server.clearReceived();
   opened.length = 0;
 });
 
