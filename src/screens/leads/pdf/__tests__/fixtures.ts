@@ -4,7 +4,7 @@ import { join } from 'path';
 import { makePng } from '../../../../../mock-server/png';
 
 /** The real documents the stamp is tried on. */
-export const FIXTURE_DIR = '/work/shared/fixtures/pdf';
+export const FIXTURE_DIR = join(__dirname, '../../../../test/fixtures/pdf');
 export const FIXTURES = {
   letter19: 'letter-19-pages-us-constitution.pdf',
   a4: 'a4-2-pages-timetable.pdf',
