@@ -3,6 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AgentRouteLeadParams, LeadScreenParams, RouteMarkerTaskParams } from '../screens/leads/params';
+import type { MapParams } from '../screens/map/campaign/mapParams';
 import type { LeadListParams, RouteDetailsParams, RouteMapParams } from '../screens/map/params';
 
 export type AuthStackParamList = {
@@ -18,7 +19,7 @@ export type AppStackParamList = {
   MyAccount: undefined;
   Support: undefined;
   Policy: undefined;
-  Map: undefined;
+  Map: MapParams | undefined;
   LeadForm: undefined;
   Leads: undefined;
   RoutingList: undefined;

@@ -1,0 +1,9 @@
+import type { RecordId } from '../../../services/mapRecords';
+
+/** What the campaign picker hands to the map for a pressed card; the map keeps its own campaign selection. */
+export interface MapParams {
+  name: string;
+  id: RecordId;
+  /** The campaign's `end_date`. */
+  dueDate?: string;
+}

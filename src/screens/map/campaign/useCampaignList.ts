@@ -1,0 +1,30 @@
+import { useEffect, useState } from 'react';
+
+import type { CampaignRecord } from '../../../services/mapRecords';
+import { getCampaigns, type CampaignListAnswer } from '../../../services/mapRequests';
+import { useLiveCallbacks } from '../../../services/useLiveCallbacks';
+import { useToken, useWorkSpaceUid } from '../../../store/hooks';
+
+// Entries that are no campaign record (null, a bare value) would break the grid's keys: they are left out.
+const isCampaign = (entry: unknown): entry is CampaignRecord =>
+  typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+
+/** The workspace's campaigns, asked for once when the screen mounts; empty until they arrive and after a failure. */
+export function useCampaignList(): CampaignRecord[] {
+  const ws = useWorkSpaceUid();
+  const token = useToken();
+  const live = useLiveCallbacks();
+  const [campaigns, setCampaigns] = useState<CampaignRecord[]>([]);
+
+  useEffect(() => {
+    const onSuccessCampaign = (answer: CampaignListAnswer) =>
+      setCampaigns(Array.isArray(answer?.data) ? answer.data.filter(isCampaign) : []);
+    // The client writes the failure to the debug log; the grid stays empty.
+    const onFailureCampaign = () => undefined;
+    getCampaigns(ws, token, live(onSuccessCampaign), live(onFailureCampaign));
+    // Asked for once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return campaigns;
+}
