@@ -50,3 +50,33 @@ export interface FilePart {
   name: string;
   type: string;
 }
+
+/** A route assigned to the agent; the list gives `id`, `name`, `description`, `endDate`, the detail the rest. */
+export interface RouteRecord {
+  id: number | string;
+  name?: string;
+  description?: string;
+  /** The route's due date, a date text. */
+  endDate?: string;
+  markers?: RouteMarkerRecord[];
+  /** Who assigned the route: a name, though a server may send a person's record. */
+  creator?: unknown;
+  assignee?: unknown;
+  [key: string]: unknown;
+}
+
+/** One point of a saved route, worked as a small task; `lead` is the lead it was turned into. */
+export interface RouteMarkerRecord {
+  id: number | string;
+  name?: string;
+  description?: string;
+  coordinates?: CoordinatesRecord | null;
+  isCompleted?: boolean;
+  completedAt?: string | null;
+  createdAt?: string;
+  updatedAt?: string;
+  notes?: string | null;
+  creator?: unknown;
+  lead?: import('./leadRecords').LeadRecord | null;
+  [key: string]: unknown;
+}

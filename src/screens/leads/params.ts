@@ -1,4 +1,4 @@
-import type { CoordinatesRecord } from '../../services/records';
+import type { CoordinatesRecord, RouteMarkerRecord } from '../../services/records';
 import type { LeadRecord } from '../../services/leadRecords';
 import type { RecordId, StatusRecord } from '../../services/mapRecords';
 
@@ -21,5 +21,27 @@ export interface LeadScreenParams {
   isForm?: boolean;
 }
 
-export type RouteMarkerTaskParams = Record<string, unknown>;
-export type AgentRouteLeadParams = Record<string, unknown>;
+/**
+ * What the route map and a route's point rows hand to RouteMapTaskDetails and RouteTaskDetail. A point of an unsaved
+ * route is a lead, which has no `lead` of its own.
+ */
+export interface RouteMarkerTaskParams {
+  routeMarkerLead: RouteMarkerRecord | LeadRecord;
+  /** Absent for an unsaved route; the marker's requests go under it. */
+  routeId?: RecordId | null;
+  /** The route's creator (map) or assignee (point rows): a name, or a person's record. */
+  creator?: unknown;
+  description?: string;
+  /** The route's end date: the task's due date. */
+  endDate?: string;
+}
+
+/** What AgentRouteMap hands to AgentRouteMapLeadDetails: the lead behind the pressed pin and its id. */
+export interface AgentRouteLeadParams {
+  routeMarkerLead: LeadRecord;
+  /** The same lead's `id`. */
+  routeId: RecordId;
+  isLead?: boolean;
+  campaignDoc?: string | null;
+  campaignDocName?: string;
+}
