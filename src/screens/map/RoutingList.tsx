@@ -1,7 +1,0 @@
-import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
-
-export function RoutingList() {
-  return <RouteNamePlaceholder name="RoutingList" />;
-}
-
-export default RoutingList;
