@@ -8,10 +8,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import type { LeadRecord } from '../src/services/leadRecords';
 import { GoogleMapView } from '../src/screens/map/GoogleMapView';
 import type { GoogleMapViewProps } from '../src/screens/map/mapViewTypes';
 import { getMarkersInPolygon } from '../src/utils/polygon';
+import type { LeadRecord } from '../src/services/records';
 
 // Counts the draws of the pin view, keeping its own memo rule.
 jest.mock('../src/screens/map/LeadMarkerView', () => {

@@ -1,4 +1,5 @@
 import { buildBaseUrl, getSettings } from '../config';
+import type { RecordId } from './records';
 
 /** "https://", the API host, then "/api/v1/" (it ends with a slash). */
 export const getBaseUrl = (): string => buildBaseUrl(getSettings().apiHost);
@@ -12,3 +13,13 @@ export const updatePassword = 'updatePassword';
 
 /** "agent/workspaces/" followed by the chosen workspace's uid: the start of every workspace path. */
 export const workspacePath = (workSpaceUid: string): string => `${workspacesUrl}/${workSpaceUid}`;
+
+/** An id as one path segment: identifiers come from the server, and encoded one can never add segments or a query. */
+export const segment = (id: RecordId): string => encodeURIComponent(String(id));
+
+/** "agent/workspaces/{ws}/campaigns": the workspace's campaigns. */
+export const campaignsPath = (workSpaceUid: string): string => `${workspacePath(workSpaceUid)}/campaigns`;
+
+/** "agent/workspaces/{ws}/campaigns/{campaignId}": one campaign, and the start of every path below it. */
+export const campaignPath = (workSpaceUid: string, campaignId: RecordId): string =>
+  `${campaignsPath(workSpaceUid)}/${segment(campaignId)}`;

@@ -1,9 +1,7 @@
 /** The agent's own leads in the workspace, fifty to a page, optionally for one status. */
 import { apiGet, type OnFailure, type OnSuccess } from './apiClient';
 import { workspacePath } from './endpoints';
-import type { LeadRecord } from './leadRecords';
-import type { RecordId } from './mapRecords';
-import type { ApiEnvelopeRecord } from './records';
+import type { ApiEnvelopeRecord, LeadRecord, RecordId } from './records';
 
 export const LEADS_PER_PAGE = 50;
 

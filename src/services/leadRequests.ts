@@ -1,15 +1,7 @@
 import { apiGet, apiPatch, apiPost, imagesUploadAPi, type OnFailure, type OnSuccess } from './apiClient';
-import { files, workspacePath } from './endpoints';
-import type { LeadBodyRecord, LeadRecord, TagRecord } from './leadRecords';
-import type { RecordId } from './mapRecords';
-import type { ApiEnvelopeRecord, UploadedFileRecord } from './records';
-
-/** An id as one path segment: whatever the server sent, it cannot reach another path. */
-const segment = (id: RecordId): string => encodeURIComponent(String(id));
-
-/** "agent/workspaces/{ws}/campaigns/{campaignId}": the start of every path of one campaign. */
-const campaignPath = (workSpaceUid: string, campaignId: RecordId): string =>
-  `${workspacePath(workSpaceUid)}/campaigns/${segment(campaignId)}`;
+import { campaignPath, files, segment, workspacePath } from './endpoints';
+import type { LeadBodyRecord, TagRecord } from './leadRecords';
+import type { ApiEnvelopeRecord, LeadRecord, RecordId, UploadedFileRecord } from './records';
 
 /** "agent/workspaces/{ws}/campaigns/{campaignId}/leads": where a new lead is posted. */
 export const campaignLeadsPath = (workSpaceUid: string, campaignId: RecordId): string =>

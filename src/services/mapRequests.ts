@@ -1,20 +1,14 @@
 /** The campaign map's requests: campaigns, one campaign's detail, the lead statuses and the lead search. */
 import { apiGet, apiPost, type OnFailure, type OnSuccess } from './apiClient';
-import { workspacePath } from './endpoints';
-import type { LeadRecord } from './leadRecords';
-import type { CampaignRecord, LeadSearchRecord, RecordId, StatusRecord } from './mapRecords';
-import type { ApiEnvelopeRecord } from './records';
+import { campaignPath, campaignsPath, workspacePath } from './endpoints';
+import type { LeadSearchRecord } from './mapRecords';
+import type { ApiEnvelopeRecord, CampaignRecord, LeadRecord, RecordId, StatusRecord } from './records';
 
 export type CampaignListAnswer = ApiEnvelopeRecord<CampaignRecord[]>;
 export type CampaignDetailAnswer = ApiEnvelopeRecord<CampaignRecord>;
 export type StatusListAnswer = ApiEnvelopeRecord<StatusRecord[]>;
 export type LeadSearchAnswer = ApiEnvelopeRecord<LeadRecord[]>;
 
-// Identifiers come from the server; encoded so that one can never add segments or a query to the path.
-const segment = (id: RecordId): string => encodeURIComponent(String(id));
-
-export const campaignsPath = (ws: string): string => `${workspacePath(ws)}/campaigns`;
-export const campaignPath = (ws: string, id: RecordId): string => `${campaignsPath(ws)}/${segment(id)}`;
 export const statusesPath = (ws: string): string => `${workspacePath(ws)}/statuses`;
 export const leadSearchPath = (ws: string): string => `${workspacePath(ws)}/leads/search`;
 

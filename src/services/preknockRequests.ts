@@ -5,7 +5,7 @@
 import { apiGoogleAddress, apiPost, type GeocodeAnswer, type OnFailure, type OnSuccess } from './apiClient';
 import { workspacePath } from './endpoints';
 import { debugLog } from './logger';
-import type { ApiEnvelopeRecord, CoordinatesRecord, RequestError } from './records';
+import type { ApiEnvelopeRecord, CoordinatesRecord, PreKnockDataRecord, RequestError } from './records';
 
 /** The property's address as the server is asked for it; the keys go in this order. */
 export interface PreKnockQueryRecord {
@@ -14,12 +14,6 @@ export interface PreKnockQueryRecord {
   state: string;
   zip: string;
 }
-
-/**
- * What the server knows about a property: an open object whose keys the server chooses. The app reads only `_id`
- * (never shown) and, inside list items, `score` (0 to 100).
- */
-export type PreKnockDataRecord = { _id?: unknown } & Record<string, unknown>;
 
 export type PreKnockAnswer = ApiEnvelopeRecord<PreKnockDataRecord | null>;
 

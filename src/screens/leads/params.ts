@@ -1,6 +1,4 @@
-import type { CoordinatesRecord, RouteMarkerRecord } from '../../services/records';
-import type { LeadRecord } from '../../services/leadRecords';
-import type { RecordId, StatusRecord } from '../../services/mapRecords';
+import type { CoordinatesRecord, LeadRecord, RecordId, RouteMarkerRecord, StatusRecord } from '../../services/records';
 
 /**
  * What the campaign map and the leads list hand to LeadCreation and LeadUpdate. `statuses` is the caller's own

@@ -1,9 +1,10 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CampaignRecord, SelectedCampaign } from '../../services/mapRecords';
+import type { SelectedCampaign } from '../../services/mapRecords';
 import { GlobleStyles } from '../../theme/GlobleStyles';
 import { Resposive } from '../../theme/Resposive';
+import type { CampaignRecord } from '../../services/records';
 
 interface CampaignSheetProps {
   campaigns: CampaignRecord[];

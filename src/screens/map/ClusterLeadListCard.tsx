@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { LeadRecord } from '../../services/leadRecords';
 import { fonts } from '../../theme/GlobleStyles';
 import { Resposive } from '../../theme/Resposive';
 import { hexToRgba, safeColor } from '../../utils/color';
 import { StatusIcon } from '../../components/StatusIcon';
+import type { LeadRecord } from '../../services/records';
 
 interface ClusterLeadListCardProps {
   item: LeadRecord;

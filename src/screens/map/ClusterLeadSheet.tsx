@@ -1,10 +1,10 @@
 import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { StyleSheet, Text } from 'react-native';
 
-import type { LeadRecord } from '../../services/leadRecords';
 import { GlobleStyles } from '../../theme/GlobleStyles';
 import { Resposive } from '../../theme/Resposive';
 import { ClusterLeadListCard } from './ClusterLeadListCard';
+import type { LeadRecord } from '../../services/records';
 
 interface ClusterLeadSheetProps {
   leads: LeadRecord[];

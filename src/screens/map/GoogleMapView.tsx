@@ -3,14 +3,13 @@ import { Platform, StyleSheet, View } from 'react-native';
 import ClusteredMapView from 'react-native-map-clustering';
 import { Marker, Polygon, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import type { LeadRecord } from '../../services/leadRecords';
-import type { CoordinatesRecord } from '../../services/records';
+import type { CoordinatesRecord, LeadRecord } from '../../services/records';
 import { LeadMarker, leadPinKey } from './LeadMarker';
 import { MapChrome } from './MapChrome';
 import { DRAWN_AREA_STYLE, FIRST_REGION, TERRITORY_STYLE, WORLD_POLYGON, WORLD_STYLE } from './mapConstants';
 import { isPoint, type ClusterLeaf, type GoogleMapViewProps, type MapHandle } from './mapViewTypes';
 import { TemporaryMarkerView } from './TemporaryMarkerView';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../hooks/useLatest';
 import { useMapViewController } from './useMapViewController';
 
 export type { GoogleMapViewProps } from './mapViewTypes';

@@ -7,14 +7,20 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MapContainer, Polygon, useMap, useMapEvents } from 'react-leaflet';
 import Supercluster from 'supercluster';
 
-import type { LeadRecord } from '../../services/leadRecords';
-import type { CoordinatesRecord } from '../../services/records';
+import type { CoordinatesRecord, LeadRecord } from '../../services/records';
 import { LeadMarkerView } from './LeadMarkerView';
 import { MapChrome } from './MapChrome';
 import { DRAWN_AREA_STYLE, FIRST_REGION, TERRITORY_STYLE } from './mapConstants';
-import { isPoint, type ClusterLeaf, type GoogleMapViewProps, type MapHandle, type MapPressEvent, type Region } from './mapViewTypes';
+import {
+  isPoint,
+  type ClusterLeaf,
+  type GoogleMapViewProps,
+  type MapHandle,
+  type MapPressEvent,
+  type Region,
+} from './mapViewTypes';
 import { TemporaryMarkerView } from './TemporaryMarkerView';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../hooks/useLatest';
 import { useMapViewController } from './useMapViewController';
 
 export type { GoogleMapViewProps } from './mapViewTypes';

@@ -1,8 +1,8 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Marker } from 'react-native-maps';
 
-import type { LeadRecord } from '../../services/leadRecords';
 import { LeadMarkerView } from './LeadMarkerView';
+import type { LeadRecord } from '../../services/records';
 
 interface LeadMarkerProps {
   /** Where the pin stands: the lead's point, or its place in the spiral; the clustering layer reads it too. */

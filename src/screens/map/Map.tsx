@@ -3,8 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '../../navigation/types';
-import type { LeadRecord } from '../../services/leadRecords';
-import type { StatusRecord } from '../../services/mapRecords';
 import type { LeadScreenParams } from '../leads/params';
 import { CampaignSheet } from './CampaignSheet';
 import { ClusterLeadSheet } from './ClusterLeadSheet';
@@ -13,6 +11,7 @@ import { MapHeader } from './MapHeader';
 import { StatusChooser } from './StatusChooser';
 import { StatusFilterSheet } from './StatusFilterSheet';
 import { useCampaignMap } from './useCampaignMap';
+import type { LeadRecord, StatusRecord } from '../../services/records';
 
 /** The temporary marker stays this long after a chip opened the new lead. */
 export const CLEAR_MARKER_AFTER_MS = 100;

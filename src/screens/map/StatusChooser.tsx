@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { StatusIcon } from '../../components/StatusIcon';
-import type { StatusRecord } from '../../services/mapRecords';
 import { GlobleStyles } from '../../theme/GlobleStyles';
 import { Resposive } from '../../theme/Resposive';
 import { safeColor } from '../../utils/color';
 import { MapSheet } from './MapSheet';
+import type { StatusRecord } from '../../services/records';
 
 interface StatusChooserProps {
   visible: boolean;

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { StatusFilterEntry, StatusRecord } from '../../services/mapRecords';
+import type { StatusFilterEntry } from '../../services/mapRecords';
 import { colors } from '../../theme/colors';
 import { GlobleStyles } from '../../theme/GlobleStyles';
 import { Resposive } from '../../theme/Resposive';
 import { MapSheet } from './MapSheet';
+import type { StatusRecord } from '../../services/records';
 
 interface StatusFilterSheetProps {
   visible: boolean;

@@ -1,6 +1,5 @@
-import type { LeadRecord } from '../../services/leadRecords';
-import type { CampaignRecord, MapBoundsReport, SelectedCampaign } from '../../services/mapRecords';
-import type { CoordinatesRecord } from '../../services/records';
+import type { MapBoundsReport, SelectedCampaign } from '../../services/mapRecords';
+import type { CampaignRecord, CoordinatesRecord, LeadRecord } from '../../services/records';
 import type { Region } from '../../utils/zoom';
 
 export type { Region };

@@ -1,5 +1,4 @@
-import type { LeadRecord } from '../../services/leadRecords';
-import type { CoordinatesRecord, RouteMarkerRecord, RouteRecord } from '../../services/records';
+import type { CoordinatesRecord, LeadRecord, RouteMarkerRecord, RouteRecord } from '../../services/records';
 
 /**
  * What RouteDetails opens with: the id of a saved route (from the route list), or the leads ticked on LeadList in

@@ -2,17 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { storage, STORAGE_KEYS } from '../../platform/storage';
 import { lookupAddress } from '../../services/apiClient';
-import type { LeadRecord } from '../../services/leadRecords';
 import { debugLog } from '../../services/logger';
 import {
   buildLeadSearch,
   NO_CAMPAIGN,
-  type CampaignRecord,
   type MapBoundsRecord,
   type MapBoundsReport,
   type SelectedCampaign,
   type StatusFilterEntry,
-  type StatusRecord,
 } from '../../services/mapRecords';
 import {
   getCampaignDetail,
@@ -25,12 +22,12 @@ import {
   type LeadSearchAnswer,
   type StatusListAnswer,
 } from '../../services/mapRequests';
-import type { CoordinatesRecord } from '../../services/records';
-import { useLiveCallbacks } from '../../services/useLiveCallbacks';
+import type { CampaignRecord, CoordinatesRecord, LeadRecord, StatusRecord } from '../../services/records';
+import { useLiveCallbacks } from '../../hooks/useLiveCallbacks';
 import { setCampaignId } from '../../store/actions';
 import { useAppDispatch, useAppStore, useToken, useWorkSpaceUid } from '../../store/hooks';
 import { isPoint } from './mapViewTypes';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../hooks/useLatest';
 
 /** The first campaign is selected this long after the list arrives (and after it was stored on the device). */
 export const FIRST_SELECTION_MS = 500;

@@ -4,14 +4,18 @@ import { Platform } from 'react-native';
 
 import type { AppNavigation } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
-import { getCurrentPosition, POSITION_UNAVAILABLE, requestLocationAuthorization, type PositionError } from '../../platform/location';
-import type { LeadRecord } from '../../services/leadRecords';
+import {
+  getCurrentPosition,
+  POSITION_UNAVAILABLE,
+  requestLocationAuthorization,
+  type PositionError,
+} from '../../platform/location';
 import { debugLog } from '../../services/logger';
 import type { MapBoundsReport } from '../../services/mapRecords';
-import type { CoordinatesRecord } from '../../services/records';
+import type { CoordinatesRecord, LeadRecord } from '../../services/records';
 import { getMarkersInPolygon } from '../../utils/polygon';
 import { clusterPress, type LeafPoint, type Region } from '../../utils/zoom';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../hooks/useLatest';
 import {
   COLOUR_SWAP_MS,
   FIRST_REPORT_MS,
@@ -20,7 +24,14 @@ import {
   regionAround,
   REPORT_DEBOUNCE_MS,
 } from './mapConstants';
-import { isPoint, type ClusterLeaf, type DrawnArea, type GoogleMapViewProps, type MapHandle, type MapPressEvent } from './mapViewTypes';
+import {
+  isPoint,
+  type ClusterLeaf,
+  type DrawnArea,
+  type GoogleMapViewProps,
+  type MapHandle,
+  type MapPressEvent,
+} from './mapViewTypes';
 
 export type MapType = 'standard' | 'hybrid';
 

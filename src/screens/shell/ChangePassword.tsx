@@ -7,7 +7,7 @@ import { showErrorToast, showSuccessToast } from '../../components/toast';
 import type { AppScreenProps } from '../../navigation/types';
 import { changePassword } from '../../services/accountRequests';
 import { debugLog } from '../../services/logger';
-import { useLiveCallbacks } from '../../services/useLiveCallbacks';
+import { useLiveCallbacks } from '../../hooks/useLiveCallbacks';
 import type { ApiEnvelopeRecord, RequestError } from '../../services/records';
 import { useToken } from '../../store/hooks';
 import { Resposive } from '../../theme/Resposive';

@@ -19,7 +19,7 @@ import { openUrl } from '../../platform/openUrl';
 import { signIn } from '../../services/authRequests';
 import type { AgentUserRecord } from '../../services/records';
 import { errorLog } from '../../services/logger';
-import { useLiveCallbacks } from '../../services/useLiveCallbacks';
+import { useLiveCallbacks } from '../../hooks/useLiveCallbacks';
 import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { GlobleStyles } from '../../theme/GlobleStyles';

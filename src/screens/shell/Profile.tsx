@@ -9,7 +9,7 @@ import { buildForm } from '../../platform/formData';
 import { openPermissionSettings, pickFromLibrary, requestPhotoLibraryAccess } from '../../platform/imagePicker';
 import { getProfile, updateProfile, uploadAvatar, type ProfileAnswer } from '../../services/accountRequests';
 import { debugLog } from '../../services/logger';
-import { useLiveCallbacks } from '../../services/useLiveCallbacks';
+import { useLiveCallbacks } from '../../hooks/useLiveCallbacks';
 import type { ApiEnvelopeRecord, FilePart, ProfileRecord, UploadedFileRecord } from '../../services/records';
 import { userDetail } from '../../store/actions';
 import { useAppDispatch, useToken } from '../../store/hooks';

@@ -8,7 +8,7 @@ import { showErrorToast, showSuccessToast } from '../../components/toast';
 import type { AppScreenProps } from '../../navigation/types';
 import { sendSupportMessage, type SupportMessageRecord } from '../../services/accountRequests';
 import { debugLog } from '../../services/logger';
-import { useLiveCallbacks } from '../../services/useLiveCallbacks';
+import { useLiveCallbacks } from '../../hooks/useLiveCallbacks';
 import type { AgentUserRecord, RequestError } from '../../services/records';
 import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';

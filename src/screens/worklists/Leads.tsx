@@ -4,9 +4,8 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { Nav } from '../../components/Nav';
 import type { AppScreenProps } from '../../navigation/types';
-import type { StatusRecord } from '../../services/mapRecords';
 import { getStatuses, type StatusListAnswer } from '../../services/mapRequests';
-import { useLiveCallbacks } from '../../services/useLiveCallbacks';
+import { useLiveCallbacks } from '../../hooks/useLiveCallbacks';
 import { useToken, useWorkSpaceUid } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { GlobleStyles } from '../../theme/GlobleStyles';
@@ -14,6 +13,7 @@ import { Resposive } from '../../theme/Resposive';
 import LeadCard from './leads/LeadCard';
 import { StatusTabs } from './leads/StatusTabs';
 import { useLeadPages } from './leads/useLeadPages';
+import type { StatusRecord } from '../../services/records';
 
 /** The agent's leads in the workspace, fifty at a time, filtered by status; a row opens the lead for update. */
 export function Leads({ navigation }: AppScreenProps<'Leads'>) {

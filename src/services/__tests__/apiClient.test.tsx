@@ -11,7 +11,7 @@ import { getSettings, overrideSettings } from '../../config';
 import { startTestServer } from '../../test/server';
 import { apiGet, apiGoogleAddress, apiPatch, apiPost, imagesUploadAPi, lookupAddress, type GeocodeAnswer } from '../apiClient';
 import type { ApiEnvelopeRecord, RequestError } from '../records';
-import { useLiveCallbacks } from '../useLiveCallbacks';
+import { useLiveCallbacks } from '../../hooks/useLiveCallbacks';
 
 let server: MockServer;
 let token: string;

@@ -3,13 +3,13 @@ import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput,
 
 import { showErrorToast } from '../../../components/toast';
 import { DateTimePicker } from '../../../platform/dateTimePicker';
-import type { AppointmentRecord } from '../../../services/leadRecords';
 import { colors } from '../../../theme/colors';
 import { GlobleStyles } from '../../../theme/GlobleStyles';
 import { Resposive } from '../../../theme/Resposive';
 import type { SelectedAppointment } from '../editor/leadDraft';
 import { KeyboardDoneBar } from '../info/KeyboardDoneBar';
 import { appointmentLabel } from './dates';
+import type { AppointmentRecord } from '../../../services/records';
 
 export const NO_DATE_LABEL = '-- -- --';
 export const DATE_MISSING = 'Please select the appointment Date';

@@ -2,9 +2,9 @@ import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { AppointmentRecord } from '../../../services/leadRecords';
 import AppointmentForm from '../appointment/AppointmentForm';
 import type { SelectedAppointment } from './leadDraft';
+import type { AppointmentRecord } from '../../../services/records';
 
 const SNAP_POINTS = ['90%', '99%'];
 

@@ -3,11 +3,17 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getLead, getQuestions } from '../../../services/leadRequests';
-import type { AppointmentRecord, LeadRecord, StoredAnswerRecord } from '../../../services/leadRecords';
 import { debugLog } from '../../../services/logger';
-import type { RecordId, StatusRecord } from '../../../services/mapRecords';
-import type { CoordinatesRecord, RequestError } from '../../../services/records';
-import { useLiveCallbacks } from '../../../services/useLiveCallbacks';
+import type {
+  AppointmentRecord,
+  CoordinatesRecord,
+  LeadRecord,
+  RecordId,
+  RequestError,
+  StatusRecord,
+  StoredAnswerRecord,
+} from '../../../services/records';
+import { useLiveCallbacks } from '../../../hooks/useLiveCallbacks';
 import { showErrorToast } from '../../../components/toast';
 import { useToken, useWorkSpaceUid } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';

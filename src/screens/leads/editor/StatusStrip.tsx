@@ -1,11 +1,11 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { StatusRecord } from '../../../services/mapRecords';
 import { colors } from '../../../theme/colors';
 import { GlobleStyles } from '../../../theme/GlobleStyles';
 import { hexToRgba, safeColor } from '../../../utils/color';
 import { statusIcon } from '../../../utils/statusIcon';
+import type { StatusRecord } from '../../../services/records';
 
 interface StatusStripProps {
   statuses: StatusRecord[];

@@ -1,15 +1,15 @@
+import type { AnswerRecord } from '../../../services/leadRecords';
+import { debugLog } from '../../../services/logger';
 import type {
-  AnswerRecord,
   AppointmentRecord,
   EmailEntryRecord,
   LeadRecord,
   PhoneEntryRecord,
   PreKnockDataRecord,
+  StatusRecord,
   StoredAnswerRecord,
-} from '../../../services/leadRecords';
-import { debugLog } from '../../../services/logger';
-import type { StatusRecord } from '../../../services/mapRecords';
-import type { UploadedFileRecord } from '../../../services/records';
+  UploadedFileRecord,
+} from '../../../services/records';
 import { isValidEmail } from '../../../utils/email';
 import type { QuestionRecord } from '../questionnaire/questionRecords';
 import type { PickedPhotoRecord } from '../photos/photoRecords';

@@ -1,4 +1,4 @@
-import type { StatusRecord } from '../../../services/mapRecords';
+import type { StatusRecord } from '../../../services/records';
 
 /**
  * Moves the entry with the status's id to the front of `statuses`, in that very list: the caller holds the same

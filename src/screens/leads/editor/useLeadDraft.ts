@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type {
-  AnswerRecord,
-  AppointmentRecord,
-  LeadRecord,
-  PreKnockDataRecord,
-  StoredAnswerRecord,
-} from '../../../services/leadRecords';
-import type { StatusRecord } from '../../../services/mapRecords';
+import type { AnswerRecord } from '../../../services/leadRecords';
 import type { QuestionRecord } from '../questionnaire/questionRecords';
 import * as ops from './leadDraft';
 import type { LeadDraft, LeadImage, LeadUserInfoKey, SelectedAppointment } from './leadDraft';
+import type {
+  AppointmentRecord,
+  LeadRecord,
+  PreKnockDataRecord,
+  StatusRecord,
+  StoredAnswerRecord,
+} from '../../../services/records';
 
 /**
  * The lead being edited and the operations the panes change it with, under the names the panes use. Every

@@ -2,11 +2,11 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppointmentRecord } from '../../../services/leadRecords';
 import { colors } from '../../../theme/colors';
 import { Resposive } from '../../../theme/Resposive';
 import { appointmentRowText } from '../appointment/dates';
 import { infoStyles } from './infoStyles';
+import type { AppointmentRecord } from '../../../services/records';
 
 interface AppointmentRowsProps {
   appointment: AppointmentRecord[];

@@ -2,9 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import type { EmailEntryRecord } from '../../../services/leadRecords';
 import { colors } from '../../../theme/colors';
 import { infoStyles as styles } from './infoStyles';
+import type { EmailEntryRecord } from '../../../services/records';
 
 interface EmailRowsProps {
   email: EmailEntryRecord[];

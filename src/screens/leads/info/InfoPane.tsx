@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getTags } from '../../../services/leadRequests';
-import type { AppointmentRecord, EmailEntryRecord, PhoneEntryRecord, TagRecord } from '../../../services/leadRecords';
-import { useLiveCallbacks } from '../../../services/useLiveCallbacks';
+import type { TagRecord } from '../../../services/leadRecords';
+import { useLiveCallbacks } from '../../../hooks/useLiveCallbacks';
 import { useToken, useWorkSpaceUid } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
 import { Resposive } from '../../../theme/Resposive';
@@ -15,6 +15,7 @@ import { infoStyles } from './infoStyles';
 import { KeyboardDoneBar } from './KeyboardDoneBar';
 import { PhoneRows } from './PhoneRows';
 import { TagsBlock } from './TagsBlock';
+import type { AppointmentRecord, EmailEntryRecord, PhoneEntryRecord } from '../../../services/records';
 
 const NOTE_DONE_BAR = 'lead-note-done-bar';
 

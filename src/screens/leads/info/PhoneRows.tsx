@@ -3,9 +3,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { PhoneInput } from '../../../components/PhoneInput';
-import type { PhoneEntryRecord } from '../../../services/leadRecords';
 import { colors } from '../../../theme/colors';
 import { infoStyles as styles } from './infoStyles';
+import type { PhoneEntryRecord } from '../../../services/records';
 
 const PREFIX = '+1';
 

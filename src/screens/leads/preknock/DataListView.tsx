@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import type { PreKnockDataRecord } from '../../../services/preknockRequests';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/GlobleStyles';
 import { Resposive } from '../../../theme/Resposive';
 import { preKnockBlocks, type PreKnockBlock } from './preKnockValues';
 import { ScoreStars } from './ScoreStars';
+import type { PreKnockDataRecord } from '../../../services/records';
 
 interface DataListViewProps {
   /** Property data with at least one key. */

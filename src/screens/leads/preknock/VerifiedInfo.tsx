@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { debugLog } from '../../../services/logger';
-import type { PreKnockDataRecord } from '../../../services/preknockRequests';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/GlobleStyles';
 import { Resposive } from '../../../theme/Resposive';
 import { DataListView } from './DataListView';
 import { hasPreKnockData } from './preKnockValues';
+import type { PreKnockDataRecord } from '../../../services/records';
 
 export interface VerifiedInfoProps {
   /** The property data to show; absent, null or an object without keys offers "Fetch data" instead. */

@@ -1,9 +1,9 @@
+import type { PreKnockDataRecord } from '../../../services/records';
 /**
  * How each value of a property's data is shown. The server chooses the keys; the pane reads only `_id` (never shown)
  * and the `score` of list items (0 to 100, drawn as stars). Values of shapes without a form of their own (an object
  * that is not a list, a list item that is not an object) are shown as plain text, so no answer can break the pane.
  */
-import type { PreKnockDataRecord } from '../../../services/preknockRequests';
 
 /** One row of a list section: the item's value at one key, and its score in stars (null: an item without one). */
 export interface PreKnockRow {

@@ -7,10 +7,9 @@ import {
   fetchRoutePreKnockData,
   geocodePreKnockQuery,
   type PreKnockAnswer,
-  type PreKnockDataRecord,
 } from '../../../services/preknockRequests';
-import type { CoordinatesRecord, RequestError } from '../../../services/records';
-import { useLiveCallbacks } from '../../../services/useLiveCallbacks';
+import type { CoordinatesRecord, PreKnockDataRecord, RequestError } from '../../../services/records';
+import { useLiveCallbacks } from '../../../hooks/useLiveCallbacks';
 import { useToken, useWorkSpaceUid } from '../../../store/hooks';
 
 export interface PreKnockLookupHandlers {

@@ -1,5 +1,5 @@
-import type { AnswerRecord, LeadBodyRecord, PreKnockDataRecord } from '../../../services/leadRecords';
-import type { CoordinatesRecord } from '../../../services/records';
+import type { AnswerRecord, LeadBodyRecord } from '../../../services/leadRecords';
+import type { CoordinatesRecord, PreKnockDataRecord } from '../../../services/records';
 import type { LeadDraft } from '../editor/leadDraft';
 
 /**

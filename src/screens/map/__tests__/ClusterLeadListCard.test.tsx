@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { loadFonts } from '../../../test/fonts';
 import { ClusterLeadListCard } from '../ClusterLeadListCard';
-import { buildLead } from './builders';
+import { buildLead } from '../../../test/builders';
 
 beforeAll(loadFonts);
 

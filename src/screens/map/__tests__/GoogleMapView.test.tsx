@@ -10,7 +10,7 @@ import { loadFonts } from '../../../test/fonts';
 import { renderScreen, renderWithProviders } from '../../../test/renderWithProviders';
 import { GoogleMapView } from '../GoogleMapView';
 import type { GoogleMapViewProps } from '../mapViewTypes';
-import { buildCampaign, buildLead, buildStatus } from './builders';
+import { buildCampaign, buildLead, buildStatus } from '../../../test/builders';
 
 jest.mock('../../../platform/location', () => ({
   POSITION_UNAVAILABLE: 2,

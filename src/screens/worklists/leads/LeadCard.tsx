@@ -4,14 +4,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { AppNavigation } from '../../../navigation/types';
-import type { LeadRecord } from '../../../services/leadRecords';
-import type { StatusRecord } from '../../../services/mapRecords';
 import { colors } from '../../../theme/colors';
 import { GlobleStyles } from '../../../theme/GlobleStyles';
 import { Resposive } from '../../../theme/Resposive';
 import { hexToRgba, safeColor } from '../../../utils/color';
 import { StatusIcon } from '../../../components/StatusIcon';
 import { leadUpdateParams } from './leadUpdateParams';
+import type { LeadRecord, StatusRecord } from '../../../services/records';
 
 interface LeadCardProps {
   lead: LeadRecord;

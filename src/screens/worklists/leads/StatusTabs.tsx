@@ -1,11 +1,11 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RecordId, StatusRecord } from '../../../services/mapRecords';
 import { GlobleStyles } from '../../../theme/GlobleStyles';
 import { Resposive } from '../../../theme/Resposive';
 import { hexToRgba, safeColor } from '../../../utils/color';
 import { StatusIcon } from '../../../components/StatusIcon';
+import type { RecordId, StatusRecord } from '../../../services/records';
 
 interface StatusTabsProps {
   statuses: StatusRecord[];

@@ -1,6 +1,5 @@
-import type { LeadRecord } from '../../../services/leadRecords';
-import type { RecordId, StatusRecord } from '../../../services/mapRecords';
 import type { LeadScreenParams } from '../../leads/params';
+import type { LeadRecord, RecordId, StatusRecord } from '../../../services/records';
 
 /**
  * What the leads list hands to LeadUpdate for a lead. `statuses` is the list's own status list (the same object),

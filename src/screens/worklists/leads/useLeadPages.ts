@@ -1,10 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { LeadRecord } from '../../../services/leadRecords';
 import { getLeadsPage, type LeadPageAnswer } from '../../../services/leadListRequests';
-import type { RecordId } from '../../../services/mapRecords';
-import type { RequestError } from '../../../services/records';
-import { useLiveCallbacks } from '../../../services/useLiveCallbacks';
+import type { LeadRecord, RecordId, RequestError } from '../../../services/records';
+import { useLiveCallbacks } from '../../../hooks/useLiveCallbacks';
 
 type PageMeta = NonNullable<LeadPageAnswer['meta']>;
 

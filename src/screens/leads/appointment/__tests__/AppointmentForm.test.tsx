@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { buildAppointment } from '../../editor/testBuilders';
+import { buildAppointment } from '../../../../test/builders';
 import { appointmentLabel } from '../dates';
 import AppointmentForm, { type AppointmentFormProps } from '../AppointmentForm';
 

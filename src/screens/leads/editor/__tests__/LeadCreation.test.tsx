@@ -1,13 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { serveForThisFile, waitForRequest } from '../../../../test/server';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderScreen } from '../../../../test/renderWithProviders';
 import { LeadCreation } from '../../LeadCreation';
 import type { LeadScreenParams } from '../../params';
-import { buildStatus } from '../testBuilders';
+import { buildStatus } from '../../../../test/builders';
 
 jest.mock('../../../../platform/dateTimePicker', () => {
   const { Pressable, Text: T } = require('react-native');
@@ -60,26 +57,16 @@ function buildParams(over: Partial<LeadScreenParams> = {}): LeadScreenParams {
   };
 }
 
-/** The map, then the lead screen opened from it, so a save can go back. */
+/** The lead screen opened from the map, so a save can go back. */
 async function openLeadCreation(params: LeadScreenParams) {
-  const Stack = createNativeStackNavigator();
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  const utils = renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName="Map" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Map" component={() => <Text>route:Map</Text>} />
-        <Stack.Screen name="LeadCreation" component={LeadCreation as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    {
-      preloadedState: {
-        Auth: { user: { token: server.demo.token, name: 'Jordan' }, isLogin: true },
-        ApiReducer: { workSpaceUid: ws() },
-      },
+  const utils = renderScreen(LeadCreation, {
+    route: { name: 'LeadCreation', params },
+    openedFrom: 'Map',
+    preloadedState: {
+      Auth: { user: { token: server.demo.token, name: 'Jordan' }, isLogin: true },
+      ApiReducer: { workSpaceUid: ws() },
     },
-  );
-  await waitFor(() => expect(ref.isReady()).toBe(true));
-  act(() => ref.navigate('LeadCreation', params as never));
+  });
   await screen.findByTestId('info-pane');
   return utils;
 }

@@ -1,20 +1,16 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
-import { Text } from 'react-native';
 
 import type { MockServer } from '../../../../../mock-server';
-import type { LeadRecord, StoredAnswerRecord } from '../../../../services/leadRecords';
-import type { StatusRecord } from '../../../../services/mapRecords';
 import { loadFonts } from '../../../../test/fonts';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderScreen } from '../../../../test/renderWithProviders';
 import { serveForThisFile, waitForRequest } from '../../../../test/server';
 import { pause } from '../../../../test/waiting';
 import { LeadUpdate } from '../../LeadUpdate';
 import type { LeadScreenParams } from '../../params';
 import { ANSWERS_NOT_LOADED, LEAD_NOT_LOADED, LEAD_WITHOUT_CAMPAIGN } from '../LeadEditor';
-import { buildStatus } from '../testBuilders';
+import { buildStatus } from '../../../../test/builders';
+import type { LeadRecord, StatusRecord, StoredAnswerRecord } from '../../../../services/records';
 
 const mockPicked: { uri: string; name: string; type: string }[] = [];
 jest.mock('../../../../platform/imagePicker', () => ({
@@ -75,27 +71,16 @@ async function buildParams(id: number, over: Partial<LeadScreenParams> = {}): Pr
   };
 }
 
-/** The leads list, then the lead opened from it, so a save can go back. */
+/** The lead opened from the leads list, so a save can go back. */
 async function openLeadUpdate(params: LeadScreenParams, { waitForLoad = true } = {}) {
-  const Stack = createNativeStackNavigator();
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  const LeadsRoute = () => <Text>route:Leads</Text>;
-  renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName="Leads" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Leads" component={LeadsRoute} />
-        <Stack.Screen name="LeadUpdate" component={LeadUpdate as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    {
-      preloadedState: {
-        Auth: { user: { token: server.demo.token, name: 'Jordan' }, isLogin: true },
-        ApiReducer: { workSpaceUid: ws() },
-      },
+  renderScreen(LeadUpdate, {
+    route: { name: 'LeadUpdate', params },
+    openedFrom: 'Leads',
+    preloadedState: {
+      Auth: { user: { token: server.demo.token, name: 'Jordan' }, isLogin: true },
+      ApiReducer: { workSpaceUid: ws() },
     },
-  );
-  await waitFor(() => expect(ref.isReady()).toBe(true));
-  act(() => ref.navigate('LeadUpdate', params as never));
+  });
   if (waitForLoad) await screen.findByTestId('info-pane');
 }
 

@@ -15,9 +15,9 @@ import {
   validateEmailCheck,
   type LeadDraft,
 } from '../leadDraft';
-import type { LeadRecord } from '../../../../services/leadRecords';
 import { moveStatusToFront } from '../statusOrder';
-import { buildAppointment, buildDraft, buildQuestion, buildStatus } from '../testBuilders';
+import { buildAppointment, buildDraft, buildQuestion, buildStatus } from '../../../../test/builders';
+import type { LeadRecord } from '../../../../services/records';
 
 /** Types `text` into e-mail row `index` one character at a time, as the Info pane reports it. */
 function typeEmail(draft: LeadDraft, text: string, index: number): LeadDraft {

@@ -4,7 +4,7 @@ import { loadFonts } from '../../../../test/fonts';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { serveForThisFile, waitForRequest } from '../../../../test/server';
 import { pause } from '../../../../test/waiting';
-import { buildAppointment } from '../../editor/testBuilders';
+import { buildAppointment } from '../../../../test/builders';
 import { emptyUserInfo } from '../../editor/leadDraft';
 import { InfoPane, type InfoPaneProps } from '../InfoPane';
 

@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addressFor } from '../../../../../mock-server';
-import type { PreKnockDataRecord } from '../../../../services/preknockRequests';
-import type { CoordinatesRecord } from '../../../../services/records';
+import type { CoordinatesRecord, PreKnockDataRecord } from '../../../../services/records';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { serveForThisFile, waitForRequest } from '../../../../test/server';
 import { usePreKnockLookup } from '../usePreKnockLookup';

@@ -1,4 +1,4 @@
-import { buildDraft, buildQuestion, buildStatus } from '../../editor/testBuilders';
+import { buildDraft, buildQuestion, buildStatus } from '../../../../test/builders';
 import { checkFormvalidation, EMAIL_INVALID, REQUIRED_FIELDS_MISSING } from '../checkFormvalidation';
 
 const required = [buildQuestion({ id: 1, isRequired: true }), buildQuestion({ id: 2, isRequired: true, typeId: 3 })];

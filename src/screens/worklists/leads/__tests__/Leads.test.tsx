@@ -1,16 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Pressable, Text } from 'react-native';
 
 import type { LeadRow } from '../../../../../mock-server';
-import type { LeadRecord } from '../../../../services/leadRecords';
-import type { StatusRecord } from '../../../../services/mapRecords';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderScreen } from '../../../../test/renderWithProviders';
 import { serveForThisFile, waitForRequest } from '../../../../test/server';
 import { pause } from '../../../../test/waiting';
 import type { LeadScreenParams } from '../../../leads/params';
 import { Leads } from '../../Leads';
+import type { LeadRecord, StatusRecord } from '../../../../services/records';
 
 // Under jest the worklets mock leaves the swipeable's gesture callbacks unmarked, which the gesture handler reports on
 // every row; a plain stand-in draws the row with its right action and a close() that does nothing.
@@ -50,21 +47,14 @@ function LeadUpdateProbe({ route, navigation }: { route: { params: LeadScreenPar
 }
 
 function renderLeads() {
-  const Stack = createNativeStackNavigator();
-  return renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName="Leads" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Leads" component={Leads as never} />
-        <Stack.Screen name="LeadUpdate" component={LeadUpdateProbe as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    {
-      preloadedState: {
-        Auth: { user: { token: server.demo.token, name: 'Jordan Miles' }, isLogin: true },
-        ApiReducer: { workSpaceUid: ws() },
-      },
+  return renderScreen(Leads, {
+    route: { name: 'Leads' },
+    screens: { LeadUpdate: LeadUpdateProbe },
+    preloadedState: {
+      Auth: { user: { token: server.demo.token, name: 'Jordan Miles' }, isLogin: true },
+      ApiReducer: { workSpaceUid: ws() },
     },
-  );
+  });
 }
 
 /** The rows the list holds (the list draws only those on screen, so read its data). */
