@@ -2,12 +2,12 @@ import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppScreenProps } from '../../navigation/types';
-import type { CampaignRecord } from '../../services/mapRecords';
 import { GlobleStyles } from '../../theme/GlobleStyles';
 import { Resposive } from '../../theme/Resposive';
 import { CampaignCard } from './campaign/CampaignCard';
 import { CampaignHeader } from './campaign/CampaignHeader';
 import { useCampaignList } from './campaign/useCampaignList';
+import type { CampaignRecord } from '../../services/records';
 
 /** Three columns on windows wider than 430, two otherwise. */
 export const campaignColumns = (windowWidth: number): number => (windowWidth > 430 ? 3 : 2);

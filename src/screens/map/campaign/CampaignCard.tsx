@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import type { CampaignRecord } from '../../../services/mapRecords';
 import { colors } from '../../../theme/colors';
 import { GlobleStyles } from '../../../theme/GlobleStyles';
 import { Resposive } from '../../../theme/Resposive';
+import type { CampaignRecord } from '../../../services/records';
 
 interface Props {
   campaign: CampaignRecord;

@@ -1,4 +1,4 @@
-import type { RecordId } from '../../../services/mapRecords';
+import type { RecordId } from '../../../services/records';
 
 /** What the campaign picker hands to the map for a pressed card; the map keeps its own campaign selection. */
 export interface MapParams {

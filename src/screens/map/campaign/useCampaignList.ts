@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import type { CampaignRecord } from '../../../services/mapRecords';
 import { getCampaigns, type CampaignListAnswer } from '../../../services/mapRequests';
-import { useLiveCallbacks } from '../../../services/useLiveCallbacks';
+import { useLiveCallbacks } from '../../../hooks/useLiveCallbacks';
 import { useToken, useWorkSpaceUid } from '../../../store/hooks';
+import type { CampaignRecord } from '../../../services/records';
 
 // Entries that are no campaign record (null, a bare value) would break the grid's keys: they are left out.
 const isCampaign = (entry: unknown): entry is CampaignRecord =>
