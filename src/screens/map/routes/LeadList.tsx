@@ -4,12 +4,12 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '../../../components/Nav';
 import type { AppScreenProps } from '../../../navigation/types';
-import type { LeadRecord } from '../../../services/leadRecords';
 import { colors } from '../../../theme/colors';
 import { GlobleStyles } from '../../../theme/GlobleStyles';
 import { Resposive } from '../../../theme/Resposive';
 import { appendTickEntries, MAX_ROUTE_LEADS, setLeadHandler, toggleCheckedStatus, type TickEntry } from './leadSelection';
 import { LeadListRow } from './LeadListRow';
+import type { LeadRecord } from '../../../services/records';
 
 /** "Optimal Routes": the agent ticks up to 23 leads of a drawn area, in the order they are to be handed on. */
 export function LeadList({ navigation, route }: AppScreenProps<'LeadList'>) {

@@ -2,10 +2,10 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { LeadRecord } from '../../../services/leadRecords';
 import { colors } from '../../../theme/colors';
 import { GlobleStyles } from '../../../theme/GlobleStyles';
 import { Resposive } from '../../../theme/Resposive';
+import type { LeadRecord } from '../../../services/records';
 
 interface LeadListRowProps {
   lead: LeadRecord;

@@ -7,7 +7,7 @@ import type { AppScreenProps } from '../../../navigation/types';
 import { debugLog } from '../../../services/logger';
 import type { RequestError, RouteRecord } from '../../../services/records';
 import { getRoutes, type RouteListAnswer } from '../../../services/routeRequests';
-import { useLiveCallbacks } from '../../../services/useLiveCallbacks';
+import { useLiveCallbacks } from '../../../hooks/useLiveCallbacks';
 import { useToken, useWorkSpaceUid } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
 import { GlobleStyles } from '../../../theme/GlobleStyles';

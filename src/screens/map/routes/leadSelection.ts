@@ -1,4 +1,4 @@
-import type { LeadRecord } from '../../../services/leadRecords';
+import type { LeadRecord } from '../../../services/records';
 
 /** At most this many leads make one route: the directions service takes 23 waypoints besides start and end. */
 export const MAX_ROUTE_LEADS = 23;

@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import type { LeadRecord } from '../../../../services/leadRecords';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { buildLead } from '../../__tests__/builders';
+import { buildLead } from '../../../../test/builders';
 import { LeadList } from '../LeadList';
+import type { LeadRecord } from '../../../../services/records';
 
 const opened: { leads: LeadRecord[] }[] = [];
 
