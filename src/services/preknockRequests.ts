@@ -17,31 +17,54 @@ export interface PreKnockQueryRecord {
 
 export type PreKnockAnswer = ApiEnvelopeRecord<PreKnockDataRecord | null>;
 
-/** The components a query needs: street number, street, neighbourhood, city, county, state, country, postal code. */
-export const PRE_KNOCK_COMPONENTS = 8;
+type AddressComponent = { long_name?: unknown; short_name?: unknown; types?: unknown };
 
-type AddressComponent = { long_name?: unknown; short_name?: unknown };
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+/** The first component of the result that carries the type, or undefined. */
+function componentOfType(components: unknown[], type: string): AddressComponent | undefined {
+  return components.find(
+    (entry): entry is AddressComponent =>
+      !!entry && typeof entry === 'object' && Array.isArray((entry as AddressComponent).types) &&
+      ((entry as AddressComponent).types as unknown[]).includes(type),
+  );
+}
+
+const longName = (components: unknown[], type: string): string => text(componentOfType(components, type)?.long_name);
+
+/** Why the first result of an answer gives no query: the parts of the address it lacks (empty when it gives one). */
+export function missingPreKnockParts(answer: GeocodeAnswer | null | undefined): string[] {
+  const first = Array.isArray(answer?.results) ? answer.results[0] : undefined;
+  const components = first?.address_components as unknown;
+  if (!Array.isArray(components)) return ['address_components'];
+  const query = queryFrom(components);
+  return (Object.keys(query) as (keyof PreKnockQueryRecord)[]).filter((key) => query[key] === '');
+}
+
+function queryFrom(components: unknown[]): PreKnockQueryRecord {
+  const number = longName(components, 'street_number');
+  const route = longName(components, 'route');
+  return {
+    // Real answers may lack a locality (Brooklyn is a sublocality; British towns are postal towns).
+    city: longName(components, 'locality') || longName(components, 'postal_town') || longName(components, 'sublocality'),
+    street: number && route ? `${number} ${route}` : '',
+    state: text(componentOfType(components, 'administrative_area_level_1')?.short_name),
+    zip: longName(components, 'postal_code'),
+  };
+}
 
 /**
- * The query from a geocoding answer's first result, reading its `address_components` by position (their types are
- * not consulted). Null when there is no first result or it holds fewer than eight components.
+ * The query from a geocoding answer's first result, each part picked by its component type: real answers put a
+ * premise first, a township before the county or a postal-code suffix after the code, so places in the list say
+ * nothing. Null when there is no first result or any of the four parts is missing: a query without them would name
+ * another property.
  */
 export function buildPreKnockQuery(answer: GeocodeAnswer | null | undefined): PreKnockQueryRecord | null {
   const first = Array.isArray(answer?.results) ? answer.results[0] : undefined;
   const components = first?.address_components as unknown;
-  if (!Array.isArray(components) || components.length < PRE_KNOCK_COMPONENTS) return null;
-  const at = (index: number): AddressComponent => {
-    const component = components[index] as unknown;
-    return component && typeof component === 'object' ? (component as AddressComponent) : {};
-  };
-  return {
-    city: text(at(3).long_name),
-    street: `${text(at(0).long_name)} ${text(at(1).long_name)}`,
-    state: text(at(5).short_name),
-    zip: text(at(7).long_name),
-  };
+  if (!Array.isArray(components)) return null;
+  const query = queryFrom(components);
+  return Object.values(query).every((part) => part !== '') ? query : null;
 }
 
 export const preKnockFetchPath = (ws: string): string => `${workspacePath(ws)}/preknock-data/fetch`;
@@ -83,9 +106,7 @@ export function geocodePreKnockQuery(
     (answer) => {
       const query = buildPreKnockQuery(answer);
       if (query) return onQuery?.(query);
-      const first = Array.isArray(answer?.results) ? answer.results[0] : undefined;
-      const count = Array.isArray(first?.address_components) ? first.address_components.length : 0;
-      debugLog('pre-knock lookup: the address has', count, 'components, needs', PRE_KNOCK_COMPONENTS, answer?.status);
+      debugLog('pre-knock lookup: the address lacks', missingPreKnockParts(answer).join(', '), answer?.status);
       onNoQuery?.();
     },
     (error) => {

@@ -66,7 +66,9 @@ export default function AppointmentForm({
     if (booked.current) return;
     booked.current = true;
     if (selectedAppointmentIndex !== null) removeAppointment(selectedAppointmentIndex);
-    setLeadAppoinment({ datetime: chosen, name, description, duration, notes });
+    // A stored appointment keeps its `id` and the fields the form does not show (its completion among them), so
+    // the server changes that appointment instead of replacing it with a new one.
+    setLeadAppoinment({ ...selected, datetime: chosen, name, description, duration, notes });
     closeAppointmentModal();
   };
 

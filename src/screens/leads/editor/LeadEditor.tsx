@@ -51,6 +51,10 @@ export interface LeadEditorProps {
 
 export const LEAD_NOT_LOADED = 'The lead has not loaded, so it cannot be saved. Please go back and open it again.';
 export const ANSWERS_NOT_LOADED = 'The lead’s answers have not loaded, so it cannot be saved yet. Please try again.';
+export const ANSWERS_ASKED_AGAIN =
+  'The lead’s questions could not be loaded. They are being asked for again; the lead is saved once they are in.';
+export const ANSWERS_STILL_MISSING =
+  'The lead’s questions could not be loaded again, so it was not saved. Please press Save to try once more.';
 export const LEAD_WITHOUT_CAMPAIGN = 'This lead belongs to no campaign, so it cannot be saved.';
 
 /** Where the lead's own data stands in a mode that requests it; a mode that does not is always `loaded`. */
@@ -91,6 +95,12 @@ export function LeadEditor({
   // Without a campaign there is no questionnaire to wait for.
   const [questionsState, setQuestionsState] = useState<LoadState>(requestsLead && hasCampaign ? 'loading' : 'loaded');
   const [loadedCoordinates, setLoadedCoordinates] = useState<CoordinatesRecord | null>(null);
+  // The stored photos the Files pane showed when the lead arrived: a save that kept them all sends no `attachments`.
+  const [shownAttachmentIds, setShownAttachmentIds] = useState(storedAttachmentIds);
+  // The lead's stored answers, for a second questionnaire request after a failed one.
+  const leadAnswers = useRef<StoredAnswerRecord[]>(storedAnswers);
+  // A Save pressed while the questionnaire was missing: it goes on once the questions are in.
+  const saveAfterQuestions = useRef(false);
   const preKnockLookup = usePreKnockLookup();
   // The prefill's timer goes with the screen.
   const prefillTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -151,8 +161,14 @@ export function LeadEditor({
           return;
         }
         const stored = Array.isArray(lead.answers) ? lead.answers : [];
+        leadAnswers.current = stored;
         getQuestionsApi(stored);
         ops.fillFromLead(lead);
+        setShownAttachmentIds(
+          (Array.isArray(lead.attachments) ? lead.attachments : []).flatMap((file) =>
+            file && typeof file === 'object' && file.id !== undefined && file.id !== null ? [file.id] : [],
+          ),
+        );
         setLoadedCoordinates(lead.coordinates ?? null);
         setLeadState('loaded');
         setAnimating(false);
@@ -216,12 +232,34 @@ export function LeadEditor({
     coordinates,
     campaignId: campaignId as RecordId,
     leadId,
-    storedAttachmentIds,
+    storedAttachmentIds: shownAttachmentIds,
     notReady: requestsLead ? notReady : undefined,
     workSpaceUid,
     token,
     goBack,
   });
+
+  // After a failed questionnaire request Save asks for the questions again, and saves once they are in.
+  const onSave = () => {
+    if (requestsLead && leadState === 'loaded' && hasCampaign && questionsState === 'failed') {
+      showErrorToast(ANSWERS_ASKED_AGAIN);
+      saveAfterQuestions.current = true;
+      setQuestionsState('loading');
+      setAnimating(true);
+      getQuestionsApi(leadAnswers.current);
+      return;
+    }
+    save.checkFormvalidation();
+  };
+  useEffect(() => {
+    if (!saveAfterQuestions.current || questionsState === 'loading') return;
+    saveAfterQuestions.current = false;
+    setAnimating(false);
+    // Runs after the prefill has reached the draft.
+    if (questionsState === 'loaded') save.checkFormvalidation();
+    else showErrorToast(ANSWERS_STILL_MISSING);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [questionsState]);
 
   // "Fetch data": the property data of the lead's address, shown at once and stored with the lead.
   const getExtenndedData = () => {
@@ -313,7 +351,7 @@ export function LeadEditor({
         title={mode.title}
         onBack={goBack}
         actionLabel={mode.actionLabel}
-        onAction={save.checkFormvalidation}
+        onAction={onSave}
       />
       {statuses.length > 0 ? (
         <StatusStrip

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { usePreventRemove } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 
 import { showErrorToast, showSuccessToast } from '../../../components/toast';
 import { buildForm } from '../../../platform/formData';
@@ -28,7 +29,10 @@ export interface LeadSaveSettings {
   request: 'create' | 'update';
   /** Which toast texts a refused lead request shows. */
   failureRule: 'creation' | 'update';
-  /** Upload every photo, or only those the lead did not already hold (the rest go back by id). */
+  /**
+   * Upload every photo, or only those the lead did not already hold: the stored photos still shown go back by id
+   * after the new ones, and a save that changed no photo sends no `attachments`.
+   */
   photos?: 'all' | 'new';
   /** Whether the body carries the draft's `preKnockData`. */
   sendPreKnockData?: boolean;
@@ -54,7 +58,7 @@ interface LeadSaveFlowInput {
   coordinates: CoordinatesRecord;
   campaignId: RecordId;
   leadId?: RecordId;
-  /** Ids of the photos the lead held when it was opened; a save with new photos sends them after the new ones. */
+  /** Ids of the stored photos the Files pane showed when the lead was opened: what a save without changes keeps. */
   storedAttachmentIds?: (number | string)[];
   /** A refusal text while the draft cannot be saved yet (the lead it edits has not loaded), else undefined. */
   notReady?: () => string | undefined;
@@ -65,15 +69,31 @@ interface LeadSaveFlowInput {
 
 const isPicked = (image: LeadDraft['images'][number]): image is PickedPhotoRecord => !('id' in image);
 
-/** The photos a save uploads: every picked one, and in the `new` setting every entry the lead did not hold. */
-export function photosToUpload(
+type FileId = number | string;
+
+/** The ids of the stored photos still in the list, in their order. */
+export function keptStoredIds(images: LeadDraft['images']): FileId[] {
+  return images.flatMap((image) => (isPicked(image) || image.id === undefined || image.id === null ? [] : [image.id]));
+}
+
+const sameIds = (a: FileId[], b: FileId[]) => a.length === b.length && a.every((id, i) => String(id) === String(b[i]));
+
+/**
+ * The `attachments` of a save once every picked photo has its id: the new ids in the order of the list, then (in
+ * the `new` setting) the stored photos still shown. Undefined, for no key at all, when no photo was picked and the
+ * stored ones are those the lead was opened with.
+ */
+export function attachmentsOf(
   images: LeadDraft['images'],
+  newIds: FileId[],
   setting: LeadSaveSettings['photos'] = 'all',
-  storedIds: (number | string)[] = [],
-): PickedPhotoRecord[] {
-  if (setting === 'all') return images.filter(isPicked);
-  const stored = new Set(storedIds.map(String));
-  return images.filter((image) => !('id' in image) || !stored.has(String(image.id))).filter(isPicked);
+  storedIds: FileId[] = [],
+): FileId[] | undefined {
+  const picked = images.filter(isPicked).length;
+  if (setting === 'all') return picked > 0 ? newIds : undefined;
+  const kept = keptStoredIds(images);
+  if (picked === 0 && sameIds(kept, storedIds)) return undefined;
+  return [...newIds, ...kept];
 }
 
 /** The text a refused lead request shows, or undefined for none. */
@@ -97,22 +117,37 @@ export function useLeadSaveFlow(input: LeadSaveFlowInput) {
   });
   // The spinner layer takes every tap while a save runs; this also keeps a second Save from sending anything.
   const running = useRef(false);
+  // While a save runs the screen holds its ground (no back, no swipe), so the upload's answer always finds it.
+  const [saving, setSaving] = useState(false);
+  const leaveAfterSave = useRef(false);
+  // Photos picked on this screen that reached the server: a later try sends their ids instead of the files again.
+  const uploadedPhotos = useRef(new Map<PickedPhotoRecord, FileId>());
+
+  // A save once started completes: the system back, the iOS swipe and the back arrow wait for its outcome.
+  usePreventRemove(saving, () => debugLog('lead save: leaving held until the save has ended'));
+  // The way back opens only once the hold has been lifted (this runs after the hold has seen `saving` go false).
+  useEffect(() => {
+    if (saving || !leaveAfterSave.current) return;
+    leaveAfterSave.current = false;
+    inputRef.current.goBack();
+  }, [saving]);
 
   const finish = () => {
     running.current = false;
+    setSaving(false);
     inputRef.current.setAnimating(false);
   };
 
   const addLeadOnSuccess = () => {
     showSuccessToast(LEAD_ADDED);
+    leaveAfterSave.current = true;
     finish();
-    inputRef.current.goBack();
   };
 
   const updateLeadOnSuccess = () => {
     showSuccessToast(LEAD_UPDATED);
+    leaveAfterSave.current = true;
     finish();
-    inputRef.current.goBack();
   };
 
   const addLeadOnFailure = (error: RequestError) => {
@@ -175,26 +210,35 @@ export function useLeadSaveFlow(input: LeadSaveFlowInput) {
     const draft = getDraft();
     const answers = sendTimeAnswers();
     running.current = true;
+    setSaving(true);
     setAnimating(true);
 
-    const photos = photosToUpload(draft.images, settings.photos, storedAttachmentIds);
+    const picked = draft.images.filter(isPicked);
+    const send = () => {
+      const newIds = picked.flatMap((photo) => {
+        const id = uploadedPhotos.current.get(photo);
+        return id === undefined ? [] : [id];
+      });
+      sendLead(answers, attachmentsOf(draft.images, newIds, settings.photos, storedAttachmentIds));
+    };
+    const photos = picked.filter((photo) => !uploadedPhotos.current.has(photo));
     if (photos.length === 0) {
-      sendLead(answers);
+      send();
       return;
     }
     buildForm(photos.map((file, i) => ({ field: `files[${i}]`, file })))
       .then(
-        // A screen that has gone by the time the form is ready uploads nothing.
         live((form: FormData) =>
           uploadFiles(
             form,
             token,
             live((answer) => {
-              const uploaded = Array.isArray(answer?.data)
-                ? answer.data.map((file) => file?.id).filter((id) => id !== undefined && id !== null)
-                : [];
-              // The lead's stored photos go back after the new ones, also those removed on this screen.
-              sendLead(answers, settings.photos === 'new' ? [...uploaded, ...storedAttachmentIds] : uploaded);
+              const files = Array.isArray(answer?.data) ? answer.data : [];
+              photos.forEach((photo, i) => {
+                const id = files[i]?.id;
+                if (id !== undefined && id !== null) uploadedPhotos.current.set(photo, id);
+              });
+              send();
             }),
             live(uploadFailed),
           ),
@@ -245,5 +289,12 @@ export function useLeadSaveFlow(input: LeadSaveFlowInput) {
     addLeadToWorkspace();
   };
 
-  return { checkFormvalidation: checkFormvalidationAndSave, addLeadToWorkspace, addLeadOnFailure, storePreKnockData };
+  return {
+    checkFormvalidation: checkFormvalidationAndSave,
+    addLeadToWorkspace,
+    addLeadOnFailure,
+    storePreKnockData,
+    /** True from the start of a save until its outcome is in. */
+    saving,
+  };
 }

@@ -91,14 +91,24 @@ describe('AppointmentForm', () => {
     expect(calls).toEqual(['set', 'close']);
   });
 
-  it('edits an appointment at index 0: removes it first, keeps its date and its number duration', () => {
-    const stored = buildAppointment({ id: 5, datetime: '2020-01-02T09:00:00.000Z', name: 'Old visit', duration: 45, notes: 'n' });
+  it('edits an appointment at index 0: removes it first, keeps its id, its own fields, date and number duration', () => {
+    const stored = buildAppointment({
+      id: 5,
+      datetime: '2020-01-02T09:00:00.000Z',
+      name: 'Old visit',
+      duration: 45,
+      notes: 'n',
+      isCompleted: true,
+    });
     const { props, calls } = renderForm({ selectedAppointment: stored, selectedAppointmentIndex: 0 });
     expect(screen.getByTestId('appointment-duration').props.value).toBe('45');
     fireEvent.press(screen.getByTestId('book-appointment'));
     expect(calls).toEqual(['remove', 'set', 'close']);
     expect(props.removeAppointment).toHaveBeenCalledWith(0);
     expect(props.setLeadAppoinment).toHaveBeenCalledWith({
+      ...stored,
+      id: 5,
+      isCompleted: true,
       datetime: new Date('2020-01-02T09:00:00.000Z'),
       name: 'Old visit',
       description: '',

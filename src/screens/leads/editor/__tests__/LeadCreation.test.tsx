@@ -233,6 +233,36 @@ describe('LeadCreation', () => {
     expect(server.received.findIndex((r) => r === upload)).toBeLessThan(server.received.findIndex((r) => r === post));
   });
 
+  it('after a refused lead request, the next Save sends the uploaded photos by id and uploads only a new one', async () => {
+    mockPicked.push({ uri: png('first-photo'), name: 'a.png', type: 'image/png' });
+    server.setFault('POST', leadsPath(102), { status: 500, times: 1 });
+    await openLeadCreation(buildParams({ status: buildStatus({ id: 1, isForm: false }) }));
+    const addFromLibrary = async (count: number) => {
+      fireEvent.press(screen.getByTestId('lead-tab-Files'));
+      fireEvent.press(await screen.findByTestId('photo-add'));
+      fireEvent.press(await screen.findByTestId('photo-source-library'));
+      await waitFor(() => expect(screen.queryAllByTestId(/^photo-\d+$/)).toHaveLength(count));
+    };
+    await addFromLibrary(1);
+    fireEvent.press(screen.getByTestId('lead-save'));
+    await waitForRequest(server, (r) => r.method === 'POST' && r.path === leadsPath(102));
+    await waitFor(() => expect(screen.queryByTestId('lead-spinner')).toBeNull());
+    const first = server.db.files.at(-1)!.id;
+
+    mockPicked.splice(0, 1, { uri: png('second-photo-bytes'), name: 'b.png', type: 'image/png' });
+    await addFromLibrary(2);
+    fireEvent.press(screen.getByTestId('lead-save'));
+    await screen.findByText('route:Map');
+    const uploads = server.received.filter((r) => r.method === 'POST' && r.path === '/api/v1/files');
+    expect(uploads.map((u) => u.parts.map((p) => [p.name, p.size]))).toEqual([
+      [['files[0]', 'first-photo'.length]],
+      [['files[0]', 'second-photo-bytes'.length]],
+    ]);
+    const second = server.db.files.at(-1)!.id;
+    const posts = server.received.filter((r) => r.method === 'POST' && r.path === leadsPath(102));
+    expect(posts.map((p) => (p.body as { attachments: unknown }).attachments)).toEqual([[first], [first, second]]);
+  });
+
   it('keeps everything and sends no lead when the upload fails', async () => {
     mockPicked.push({ uri: png('photo'), name: 'a.png', type: 'image/png' });
     server.setFault('POST', '/api/v1/files', { status: 500, body: { message: 'disk full', errors: { files: ['x'] } } });

@@ -8,7 +8,13 @@ import { serveForThisFile, waitForRequest } from '../../../../test/server';
 import { pause } from '../../../../test/waiting';
 import { LeadUpdate } from '../../LeadUpdate';
 import type { LeadScreenParams } from '../../params';
-import { ANSWERS_NOT_LOADED, LEAD_NOT_LOADED, LEAD_WITHOUT_CAMPAIGN } from '../LeadEditor';
+import {
+  ANSWERS_ASKED_AGAIN,
+  ANSWERS_NOT_LOADED,
+  ANSWERS_STILL_MISSING,
+  LEAD_NOT_LOADED,
+  LEAD_WITHOUT_CAMPAIGN,
+} from '../LeadEditor';
 import { buildStatus } from '../../../../test/builders';
 import type { LeadRecord, StatusRecord, StoredAnswerRecord } from '../../../../services/records';
 
@@ -234,38 +240,96 @@ describe('LeadUpdate: photos', () => {
     await waitFor(() => expect(screen.queryAllByTestId(/^photo-\d+$/)).toHaveLength(before + 1));
   }
 
-  it.each([
-    ['a new photo beside the two stored ones', false],
-    ['a new photo after a stored one was removed', true],
-  ])('%s: one upload with the new photo only; attachments = its id, then every stored id', async (_case, remove) => {
-    mockPicked.push({ uri: png('new-photo'), name: 'n.png', type: 'image/png' });
-    // Lead 1001 holds the photos 9101 and 9102.
+  const uploads = () => server.received.filter((r) => r.method === 'POST' && r.path === '/api/v1/files');
+
+  /** Lead 1001 holds the photos 9101 and 9102: open its Files pane and remove the stored photos at `removed`. */
+  async function openFilesOf1001(removed: number[] = []) {
     await openLeadUpdate(await buildParams(1001));
     fireEvent.press(screen.getByTestId('lead-tab-Files'));
     await waitFor(() => expect(screen.queryAllByTestId(/^photo-\d+$/)).toHaveLength(2));
-    if (remove) {
-      fireEvent.press(screen.getByTestId('photo-0-remove'));
-      await waitFor(() => expect(screen.queryAllByTestId(/^photo-\d+$/)).toHaveLength(1));
-    }
+    for (const at of [...removed].sort().reverse()) fireEvent.press(screen.getByTestId(`photo-${at}-remove`));
+    await waitFor(() => expect(screen.queryAllByTestId(/^photo-\d+$/)).toHaveLength(2 - removed.length));
+  }
+
+  it.each<[string, number[], number[]]>([
+    ['beside the two stored ones', [], [9101, 9102]],
+    ['after the first stored one was removed', [0], [9102]],
+    ['after both stored ones were removed', [0, 1], []],
+  ])('a new photo %s: one upload with it only; attachments = its id, then the stored ids still shown', async (_case, removed, kept) => {
+    mockPicked.push({ uri: png('new-photo'), name: 'n.png', type: 'image/png' });
+    await openFilesOf1001(removed);
     await addPhoto();
     const body = await saveAndGetBody(102, 1001);
 
-    const uploads = server.received.filter((r) => r.method === 'POST' && r.path === '/api/v1/files');
-    expect(uploads).toHaveLength(1);
-    expect(uploads[0].parts.map((p) => [p.name, p.size])).toEqual([['files[0]', 'new-photo'.length]]);
+    expect(uploads()).toHaveLength(1);
+    expect(uploads()[0].parts.map((p) => [p.name, p.size])).toEqual([['files[0]', 'new-photo'.length]]);
     const newId = server.db.files.at(-1)!.id;
-    expect(body.attachments).toEqual([newId, 9101, 9102]);
+    expect(body.attachments).toEqual([newId, ...kept]);
     expect(Object.keys(body).slice(-2)).toEqual(['attachments', 'preKnockData']);
+    await screen.findByText('route:Leads');
+    expect(server.db.leads.find((l) => l.id === 1001)!.attachmentIds).toEqual([newId, ...kept]);
   });
 
-  it('without a new photo uploads nothing and sends no attachments, also after removing a stored one', async () => {
-    await openLeadUpdate(await buildParams(1001));
-    fireEvent.press(screen.getByTestId('lead-tab-Files'));
-    await waitFor(() => expect(screen.queryAllByTestId(/^photo-\d+$/)).toHaveLength(2));
-    fireEvent.press(screen.getByTestId('photo-1-remove'));
+  it.each<[string, number[], number[]]>([
+    ['the first', [0], [9102]],
+    ['the second', [1], [9101]],
+    ['both', [0, 1], []],
+  ])('removing %s of the stored photos uploads nothing and sends the kept ids', async (_case, removed, kept) => {
+    await openFilesOf1001(removed);
+    const body = await saveAndGetBody(102, 1001);
+    expect(body.attachments).toEqual(kept);
+    expect(uploads()).toHaveLength(0);
+    await screen.findByText('route:Leads');
+    expect(server.db.leads.find((l) => l.id === 1001)!.attachmentIds).toEqual(kept);
+  });
+
+  it('a save with no change to the photos uploads nothing and sends no attachments', async () => {
+    await openFilesOf1001();
     const body = await saveAndGetBody(102, 1001);
     expect(body).not.toHaveProperty('attachments');
-    expect(server.received.some((r) => r.path === '/api/v1/files')).toBe(false);
+    expect(uploads()).toHaveLength(0);
+  });
+
+  it('after a refused save the uploaded photo is not sent again: the next try sends its id', async () => {
+    mockPicked.push({ uri: png('new-photo'), name: 'n.png', type: 'image/png' });
+    server.setFault('PATCH', patchPath(102, 1001), { status: 422, body: { message: 'Try later' }, times: 1 });
+    await openFilesOf1001([1]);
+    await addPhoto();
+    const first = await saveAndGetBody(102, 1001);
+    await waitFor(() => expect(toastTexts()).toContain('Try later'));
+    await waitFor(() => expect(screen.queryByTestId('lead-spinner')).toBeNull());
+    const newId = server.db.files.at(-1)!.id;
+    expect(first.attachments).toEqual([newId, 9101]);
+
+    fireEvent.press(screen.getByTestId('lead-save'));
+    await waitFor(() => expect(server.received.filter(isPatch(102, 1001))).toHaveLength(2));
+    const second = server.received.filter(isPatch(102, 1001))[1].body as Record<string, unknown>;
+    expect(second.attachments).toEqual([newId, 9101]);
+    expect(uploads()).toHaveLength(1);
+    expect(await screen.findByText('route:Leads')).toBeTruthy();
+  });
+
+  it('a save with a photo completes when the agent presses back during it, and goes back afterwards', async () => {
+    mockPicked.push({ uri: png('new-photo'), name: 'n.png', type: 'image/png' });
+    server.setFault('POST', '/api/v1/files', { delayMs: 500, times: 1 });
+    await openFilesOf1001();
+    await addPhoto();
+    await questionnaireIn(102);
+    fireEvent.press(screen.getByTestId('lead-save'));
+    await waitForRequest(server, (r) => r.method === 'POST' && r.path === '/api/v1/files');
+    // The back arrow while the upload runs (the system back goes the same way, through the navigator).
+    fireEvent.press(screen.getByTestId('lead-back'));
+    await pause(50);
+    expect(screen.queryByText('route:Leads')).toBeNull();
+    // The iOS swipe is held as well.
+    expect(screen.UNSAFE_root.findAll((node) => node.props.preventNativeDismiss === true).length).toBeGreaterThan(0);
+
+    const patch = await waitForRequest(server, isPatch(102, 1001));
+    const newId = server.db.files.at(-1)!.id;
+    expect((patch.body as Record<string, unknown>).attachments).toEqual([newId, 9101, 9102]);
+    expect(await screen.findByText('route:Leads')).toBeTruthy();
+    expect(toastTexts()).toContain('Lead has been updated successfully.');
+    expect(server.db.leads.find((l) => l.id === 1001)!.attachmentIds).toEqual([newId, 9101, 9102]);
   });
 
   it('a failed upload sends no lead, tells the agent and keeps the photo for another try', async () => {
@@ -282,6 +346,25 @@ describe('LeadUpdate: photos', () => {
   });
 });
 
+describe('LeadUpdate: appointments', () => {
+  it('an edited stored appointment keeps its id, so the server keeps it with its completion', async () => {
+    const stored = server.db.appointments.find((a) => a.leadId === 1001)!;
+    stored.isCompleted = true;
+    stored.completedAt = '2026-12-30T10:00:00.000Z';
+    await openLeadUpdate(await buildParams(1001));
+    fireEvent.press(screen.getByTestId('appointment-row-0'));
+    fireEvent.changeText(await screen.findByTestId('appointment-name'), 'Solar follow-up');
+    fireEvent.press(screen.getByTestId('book-appointment'));
+    await waitFor(() => expect(screen.queryByTestId('book-appointment')).toBeNull());
+    const body = await saveAndGetBody(102, 1001);
+
+    expect(body.appointments).toEqual([expect.objectContaining({ id: stored.id, name: 'Solar follow-up' })]);
+    await screen.findByText('route:Leads');
+    const kept = server.db.appointments.filter((a) => a.leadId === 1001);
+    expect(kept).toEqual([expect.objectContaining({ id: stored.id, name: 'Solar follow-up', isCompleted: true })]);
+  });
+});
+
 describe('LeadUpdate: pre-knock data', () => {
   it('a lead without property data offers "Fetch data" and a save sends an empty object', async () => {
     expect(server.db.leads.find((l) => l.id === 1003)!.preKnockData).toBeNull();
@@ -292,7 +375,9 @@ describe('LeadUpdate: pre-knock data', () => {
     expect(body.preKnockData).toEqual({});
   });
 
-  /** A geocoding answer whose components tell their place: L3 is the long name of component 3. */
+  /** The types of a street address's components, in the order Google lists them. */
+  const types = ['street_number', 'route', 'neighborhood', 'locality', 'administrative_area_level_2', 'administrative_area_level_1', 'country', 'postal_code'];
+  /** A geocoding answer whose components tell their place: L3 is the long name of component 3 (the locality). */
   const geocodeWith = (count: number) =>
     server.setFault('GET', GEOCODE, {
       body: {
@@ -300,13 +385,13 @@ describe('LeadUpdate: pre-knock data', () => {
         results: [
           {
             formatted_address: 'x',
-            address_components: Array.from({ length: count }, (_n, i) => ({ long_name: `L${i}`, short_name: `S${i}`, types: [] })),
+            address_components: Array.from({ length: count }, (_n, i) => ({ long_name: `L${i}`, short_name: `S${i}`, types: [types[i]] })),
           },
         ],
       },
     });
 
-  it('with eight components posts the query by position, shows the data and stores it with the screen’s edits', async () => {
+  it('with eight components posts the query by component type, shows the data and stores it with the screen’s edits', async () => {
     geocodeWith(8);
     const params = await buildParams(1003);
     await openLeadUpdate(params);
@@ -342,7 +427,7 @@ describe('LeadUpdate: pre-knock data', () => {
     expect(second.preKnockData).toEqual(body.preKnockData);
   });
 
-  it('with seven components posts nothing, stores nothing and leaves no spinner', async () => {
+  it('with seven components (no postal code) posts nothing, stores nothing and leaves no spinner', async () => {
     geocodeWith(7);
     await openLeadUpdate(await buildParams(1003));
     await waitForRequest(server, (r) => r.path === questionsPath(102));
@@ -372,13 +457,11 @@ describe('LeadUpdate: saves that would overwrite the lead with empty lists', () 
   it.each<[string, () => void, string]>([
     ['the lead request failed', () => server.setFault('GET', leadPath(1001), { status: 500 }), LEAD_NOT_LOADED],
     ['the lead request got no answer', () => server.setFault('GET', leadPath(1001), { drop: true }), LEAD_NOT_LOADED],
-    ['the questionnaire failed', () => server.setFault('GET', questionsPath(102), { status: 500 }), ANSWERS_NOT_LOADED],
   ])('are refused when %s', async (_case, fault, text) => {
     const params = await buildParams(1001);
     fault();
     await openLeadUpdate(params, { waitForLoad: false });
     await waitFor(() => expect(server.received.some((r) => r.path === leadPath(1001))).toBe(true));
-    if (text === ANSWERS_NOT_LOADED) await waitForRequest(server, (r) => r.path === questionsPath(102));
     await waitFor(() => expect(screen.queryByTestId('lead-spinner')).toBeNull());
     await pause(50);
     fireEvent.press(screen.getByTestId('lead-save'));
@@ -388,6 +471,36 @@ describe('LeadUpdate: saves that would overwrite the lead with empty lists', () 
     expect(screen.queryByText('route:Leads')).toBeNull();
     const lead = server.db.leads.find((l) => l.id === 1001)!;
     expect(lead.emails.length).toBeGreaterThan(0);
+  });
+
+  it('after a failed questionnaire, Save asks for the questions again and saves the lead once they are in', async () => {
+    setStoredAnswers(1001, [{ questionId: 202, value: 'after 5 pm' }]);
+    server.setFault('GET', questionsPath(102), { status: 500, times: 1 });
+    await openLeadUpdate(await buildParams(1001));
+    await questionnaireIn(102);
+    fireEvent.press(screen.getByTestId('lead-save'));
+    await waitFor(() => expect(toastTexts()).toEqual([ANSWERS_ASKED_AGAIN]));
+
+    const patch = await waitForRequest(server, isPatch(102, 1001));
+    expect(server.received.filter((r) => r.path === questionsPath(102))).toHaveLength(2);
+    expect((patch.body as Record<string, unknown>).answers).toEqual([{ question: '202', value: 'after 5 pm', questionTypeId: 2 }]);
+    expect(await screen.findByText('route:Leads')).toBeTruthy();
+    expect(toastTexts()).toContain('Lead has been updated successfully.');
+  });
+
+  it('when the questions fail again, nothing is sent and the next Save asks once more', async () => {
+    server.setFault('GET', questionsPath(102), { status: 500, times: 2 });
+    await openLeadUpdate(await buildParams(1001));
+    await questionnaireIn(102);
+    fireEvent.press(screen.getByTestId('lead-save'));
+    await waitFor(() => expect(toastTexts()).toEqual([ANSWERS_STILL_MISSING]));
+    await waitFor(() => expect(screen.queryByTestId('lead-spinner')).toBeNull());
+    expect(server.received.some(isPatch(102, 1001))).toBe(false);
+
+    fireEvent.press(screen.getByTestId('lead-save'));
+    await waitForRequest(server, isPatch(102, 1001));
+    expect(server.received.filter((r) => r.path === questionsPath(102))).toHaveLength(3);
+    expect(await screen.findByText('route:Leads')).toBeTruthy();
   });
 
   it('are refused while the questionnaire is still on its way, and go once it is in', async () => {

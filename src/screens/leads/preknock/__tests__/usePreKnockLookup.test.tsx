@@ -69,7 +69,7 @@ const geocodeWith = (count: number) => {
 const toastColor = () => StyleSheet.flatten(screen.getByTestId('toast').props.style).backgroundColor;
 
 describe('the lead screen\'s lookup', () => {
-  it('with eight components posts the query by position and shows the data at once', async () => {
+  it('with eight components posts the query by component type and shows the data at once', async () => {
     const address = addressFor(point.latitude, point.longitude);
     renderPane();
     fireEvent.press(screen.getByText('Fetch data'));
@@ -91,7 +91,7 @@ describe('the lead screen\'s lookup', () => {
     expect(geocode.query.latlng).toBe('27.9681,-82.4599');
   });
 
-  it('with seven components posts nothing and leaves no spinner', async () => {
+  it('without a postal code posts nothing and leaves no spinner', async () => {
     geocodeWith(7);
     renderPane();
     fireEvent.press(screen.getByText('Fetch data'));
@@ -201,7 +201,7 @@ describe('the route screens\' lookup', () => {
     expect(screen.queryAllByText('Property service unavailable')).toHaveLength(toasts);
   });
 
-  it('with seven components posts nothing', async () => {
+  it('without a postal code posts nothing', async () => {
     geocodeWith(7);
     renderPane({ route: true, toastOnFailure: true });
     fireEvent.press(screen.getByText('Fetch data'));
