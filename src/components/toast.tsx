@@ -34,11 +34,15 @@ export const showSuccessToast = (text: string, options?: ToastOptions) => show('
 /** White text on red. */
 export const showErrorToast = (text: string, options?: ToastOptions) => show('error', text, options);
 /** The toast facility's default look and place, for outcomes that need no colour of their own. */
-export const showPlainToast = (text: string) => Toast.show({ type: 'success', text1: text });
+export const showPlainToast = (text: string, { short = false }: { short?: boolean } = {}) =>
+  Toast.show({ type: 'success', text1: text, ...(short ? { visibilityTime: SHORT_TOAST_MS } : {}) });
 
 export const toastConfig: ToastConfig = {
   solid: ({ text1, props }) => (
-    <View style={[styles.solid, { backgroundColor: (props as { color?: string })?.color ?? colors.primaryColor }]} testID="toast">
+    <View
+      style={[styles.solid, { backgroundColor: (props as { color?: string })?.color ?? colors.primaryColor }]}
+      testID="toast"
+    >
       <Text style={styles.text}>{text1}</Text>
     </View>
   ),

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { DynamicForm } from '../screens/leads/DynamicForm';
 import { AgentRouteMapLeadDetails } from '../screens/leads/AgentRouteMapLeadDetails';
+import { DynamicForm } from '../screens/leads/form/DynamicForm';
 import { LeadCreation } from '../screens/leads/LeadCreation';
 import { LeadUpdate } from '../screens/leads/LeadUpdate';
 import { PdfEditor } from '../screens/leads/PdfEditor';

@@ -1,7 +1,0 @@
-import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
-
-export function DynamicForm() {
-  return <RouteNamePlaceholder name="LeadForm" />;
-}
-
-export default DynamicForm;
