@@ -24,7 +24,7 @@ import { WorkSpace } from '../screens/shell/WorkSpace';
 import { Appointment } from '../screens/worklists/Appointment';
 import { LeaderBoard } from '../screens/worklists/LeaderBoard';
 import { Leads } from '../screens/worklists/Leads';
-import { Tasks } from '../screens/worklists/Tasks';
+import { Tasks } from '../screens/worklists/tasks/Tasks';
 import type { AppStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();

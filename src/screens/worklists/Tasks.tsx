@@ -1,7 +1,0 @@
-import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
-
-export function Tasks() {
-  return <RouteNamePlaceholder name="Tasks" />;
-}
-
-export default Tasks;
