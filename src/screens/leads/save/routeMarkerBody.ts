@@ -1,0 +1,75 @@
+import type { AnswerRecord, EmailEntryRecord, PhoneEntryRecord } from '../../../services/leadRecords';
+import type { RecordId } from '../../../services/mapRecords';
+import type { CoordinatesRecord } from '../../../services/records';
+import type { LeadDraft } from '../editor/leadDraft';
+
+/** The lead body of the route-marker screen, in the two shapes the server receives from it. */
+export interface RouteMarkerLeadBody {
+  name: string;
+  businessName: string;
+  email?: EmailEntryRecord[];
+  emails: EmailEntryRecord[];
+  address: string;
+  address2: string;
+  phone?: PhoneEntryRecord[];
+  phones: PhoneEntryRecord[];
+  coordinates: CoordinatesRecord | null;
+  status: RecordId | null;
+  tags: string[];
+  answers: AnswerRecord[];
+  notes: string;
+  commmets?: string;
+  appointments: LeadDraft['appointments'];
+  document?: null;
+  attachments?: (number | string)[];
+}
+
+/**
+ * With photos: the lead's keys and `attachments` last. Without: the lists also under `email` and `phone`, which
+ * this screen has always sent, the comment as `commmets` and `document` null. Both carry `emails` and `phones`, so
+ * what the agent typed reaches the server whichever key it reads.
+ */
+export function buildRouteMarkerLeadBody(
+  draft: LeadDraft,
+  coordinates: CoordinatesRecord | null,
+  answers: AnswerRecord[],
+  comment: string,
+  attachments?: (number | string)[],
+): RouteMarkerLeadBody {
+  const status = draft.selectedStatus?.id ?? null;
+  if (attachments) {
+    return {
+      name: draft.userInfo.name,
+      businessName: draft.userInfo.businessName,
+      emails: draft.emails,
+      address: draft.userInfo.address,
+      address2: draft.userInfo.address2,
+      phones: draft.phones,
+      coordinates,
+      status,
+      tags: draft.tags,
+      answers,
+      notes: draft.userInfo.note,
+      appointments: draft.appointments,
+      attachments,
+    };
+  }
+  return {
+    name: draft.userInfo.name,
+    businessName: draft.userInfo.businessName,
+    email: draft.emails,
+    emails: draft.emails,
+    address: draft.userInfo.address,
+    address2: draft.userInfo.address2,
+    phone: draft.phones,
+    phones: draft.phones,
+    coordinates,
+    status,
+    tags: draft.tags,
+    answers,
+    notes: draft.userInfo.note,
+    commmets: comment,
+    appointments: draft.appointments,
+    document: null,
+  };
+}

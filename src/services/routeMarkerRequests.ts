@@ -1,0 +1,43 @@
+/** The three changes the app makes to a route marker: its notes, its completion, and the lead it became. */
+import { apiPatch, type OnFailure, type OnSuccess } from './apiClient';
+import { workspacePath } from './endpoints';
+import type { RecordId } from './mapRecords';
+import type { ApiEnvelopeRecord, RouteMarkerRecord } from './records';
+
+export type RouteMarkerAnswer = ApiEnvelopeRecord<RouteMarkerRecord>;
+
+// Identifiers come from the server; encoded so that one can never add segments or a query to the path.
+const segment = (id: RecordId): string => encodeURIComponent(String(id));
+
+/** "agent/workspaces/{ws}/routes/{routeId}/markers/{markerId}". */
+export const routeMarkerPath = (ws: string, routeId: RecordId, markerId: RecordId): string =>
+  `${workspacePath(ws)}/routes/${segment(routeId)}/markers/${segment(markerId)}`;
+
+/** "…/markers/{markerId}/link": where a saved lead is attached to the marker. */
+export const routeMarkerLinkPath = (ws: string, routeId: RecordId, markerId: RecordId): string =>
+  `${routeMarkerPath(ws, routeId, markerId)}/link`;
+
+/** Saves the agent's comment as the marker's `notes`, or marks it completed. */
+export function updateRouteMarker(
+  ws: string,
+  routeId: RecordId,
+  markerId: RecordId,
+  body: { notes: string } | { isCompleted: true },
+  token: string | undefined,
+  onSuccess?: OnSuccess<RouteMarkerAnswer>,
+  onFailure?: OnFailure,
+): void {
+  apiPatch<RouteMarkerAnswer>(routeMarkerPath(ws, routeId, markerId), onSuccess, onFailure, body, token);
+}
+
+export function linkLeadToRouteMarker(
+  ws: string,
+  routeId: RecordId,
+  markerId: RecordId,
+  leadId: RecordId,
+  token: string | undefined,
+  onSuccess?: OnSuccess<RouteMarkerAnswer>,
+  onFailure?: OnFailure,
+): void {
+  apiPatch<RouteMarkerAnswer>(routeMarkerLinkPath(ws, routeId, markerId), onSuccess, onFailure, { lead: leadId }, token);
+}
