@@ -1,7 +1,7 @@
 /** The three changes the app makes to a route marker: its notes, its completion, and the lead it became. */
 import { apiPatch, type OnFailure, type OnSuccess } from './apiClient';
 import { workspacePath } from './endpoints';
-import type { RecordId } from './mapRecords';
+import type { RecordId } from './records';
 import type { ApiEnvelopeRecord, RouteMarkerRecord } from './records';
 
 export type RouteMarkerAnswer = ApiEnvelopeRecord<RouteMarkerRecord>;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getLead, getQuestions } from '../../../services/leadRequests';
@@ -17,19 +17,16 @@ import { useLiveCallbacks } from '../../../hooks/useLiveCallbacks';
 import { showErrorToast } from '../../../components/toast';
 import { useToken, useWorkSpaceUid } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
-import { InfoPane } from '../info/InfoPane';
 import { addLeadPdf } from '../pdf/addLeadPdf';
 import { usePreKnockLookup } from '../preknock/usePreKnockLookup';
-import { VerifiedInfo } from '../preknock/VerifiedInfo';
-import { FilesSelecter } from '../photos/FilesSelecter';
-import { Form } from '../questionnaire/Form';
 import type { QuestionRecord } from '../questionnaire/questionRecords';
 import { useLeadSaveFlow } from '../save/LeadSaveFlow';
 import { AppointmentSheet } from './AppointmentSheet';
 import { LeadEditorHeader } from './LeadEditorHeader';
 import { LeadTabBar } from './LeadTabBar';
 import { isEmptyAppointment, type LeadDraft } from './leadDraft';
-import type { LeadEditorMode, LeadTabType } from './modes';
+import type { EditorActions, LeadEditorMode, LeadTabType } from './modes';
+import { PANES, type PaneContext } from './panes';
 import { StatusStrip } from './StatusStrip';
 import { useLeadDraft } from './useLeadDraft';
 
@@ -276,82 +273,36 @@ export function LeadEditor({
     });
   };
 
-  const pane = () => {
-    switch (activeTab) {
-      case 'Info':
-        return (
-          <InfoPane
-            userInfo={draft.userInfo}
-            email={draft.emails}
-            phone={draft.phones}
-            additionalEmail={draft.additionalEmail}
-            additionalContact={draft.additionalContact}
-            emailValidator={draft.emailValidator}
-            myTags={draft.tags}
-            appointment={draft.appointments}
-            campaignDoc={mode.info === 'full' ? campaignDoc : undefined}
-            documentUrl={mode.info === 'full' ? draft.documentUrl : undefined}
-            pdfModal={pdfModal}
-            toggleModal={toggleModal}
-            pdfSubmit={pdfSubmit}
-            handleDynamicFormData={ops.handleDynamicFormData}
-            addOrUpdateEmail={ops.addOrUpdateEmail}
-            addOrUpdatePhone={ops.addOrUpdatePhone}
-            addAdditonalEmail={ops.addAdditonalEmail}
-            addAdditonalContact={ops.addAdditonalContact}
-            removeEmailAtIndex={ops.removeEmailAtIndex}
-            removeAdditionalEmailAtIndex={ops.removeAdditionalEmailAtIndex}
-            removePhoneAtIndex={ops.removePhoneAtIndex}
-            removeAdditionalPhoneAtIndex={ops.removeAdditionalPhoneAtIndex}
-            setUserLeadtags={ops.setUserLeadtags}
-            removeMyTags={ops.removeMyTags}
-            updateAppointment={updateAppointment}
-            removeAppointment={ops.removeAppointment}
-            openAppointmentModal={openAppointmentModal}
-            routeVariant={mode.info === 'routeVariant'}
-            readOnly={mode.info === 'readOnly'}
-          />
-        );
-      case 'Forms':
-        return (
-          <Form
-            questions={draft.questions}
-            questionAnswers={draft.questionAnswers}
-            changeInput={ops.changeInput}
-            handleQuestionInputChange={ops.handleQuestionInputChange}
-            handleQuestionInputUpdate={ops.handleQuestionInputUpdate}
-            handleCheckboxChange={ops.handleCheckboxChange}
-            presentation={mode.questionnaire}
-            readOnly={mode.questionnaireReadOnly}
-          />
-        );
-      case 'Files':
-        return (
-          <FilesSelecter
-            images={draft.images}
-            imageSetter={ops.imageSetter}
-            removeTag={ops.removeTag}
-            readOnly={mode.photosReadOnly}
-          />
-        );
-      case 'Pre-Knock Data':
-        return mode.preKnock === 'lookup' ? (
-          <VerifiedInfo extandedData={draft.preKnockData} getExtenndedData={getExtenndedData} />
-        ) : (
-          <VerifiedInfo />
-        );
-      default:
-        return null;
-    }
+  const paneContext: PaneContext = {
+    mode,
+    draft,
+    ops,
+    campaignDoc,
+    pdfModal,
+    toggleModal,
+    pdfSubmit,
+    updateAppointment,
+    openAppointmentModal,
+    preKnock: mode.preKnock[Platform.OS === 'ios' ? 'ios' : 'android'],
+    getExtenndedData,
   };
+  const editorActions: EditorActions = {
+    getDraft,
+    leadMode: true,
+    saveLead: onSave,
+    saveNotes: () => undefined,
+    refuse: (text) => showErrorToast(text),
+  };
+
+  const pane = () => (activeTab ? PANES[activeTab](paneContext) : null);
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
       <LeadEditorHeader
         title={mode.title}
         onBack={goBack}
-        actionLabel={mode.actionLabel}
-        onAction={onSave}
+        actionLabel={mode.action?.label}
+        onAction={() => mode.action?.run(editorActions)}
       />
       {statuses.length > 0 ? (
         <StatusStrip

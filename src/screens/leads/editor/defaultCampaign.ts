@@ -1,6 +1,6 @@
 import { storage, STORAGE_KEYS } from '../../../platform/storage';
 import { debugLog } from '../../../services/logger';
-import type { RecordId } from '../../../services/mapRecords';
+import type { RecordId } from '../../../services/records';
 
 /**
  * The id of the campaign the map stored under "defaultCampaign" (the first of the last campaign list it received),

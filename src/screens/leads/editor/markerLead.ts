@@ -1,5 +1,5 @@
-import type { LeadRecord } from '../../../services/leadRecords';
-import type { RecordId } from '../../../services/mapRecords';
+import type { LeadRecord } from '../../../services/records';
+import type { RecordId } from '../../../services/records';
 import type { RouteMarkerRecord } from '../../../services/records';
 import { createLeadDraft, fillFromLead, type LeadDraft } from './leadDraft';
 

@@ -1,4 +1,4 @@
-import type { StatusRecord } from '../../../services/mapRecords';
+import type { StatusRecord } from '../../../services/records';
 
 /**
  * A copy of the server's status list with the lead's status first and the others in the server's order. Without

@@ -36,6 +36,17 @@ export interface LeadSaveSettings {
   photos?: 'all' | 'new';
   /** Whether the body carries the draft's `preKnockData`. */
   sendPreKnockData?: boolean;
+  /**
+   * The lead request when it is not fixed: `routeMarker` updates the marker's lead (or the one this screen created)
+   * or creates one, decided at each save.
+   */
+  requestRule?: 'fixed' | 'routeMarker';
+  /** The body's shape: the lead's keys, or the route-marker screen's two shapes. */
+  body?: 'lead' | 'routeMarker';
+  /** Which id a PATCH names: the lead's, or with new photos the screen's second id of the same lead. */
+  paths?: 'lead' | 'routeIdWithPhotos';
+  /** What follows a saved lead: back to the previous screen, or the link to the route marker first. */
+  after?: 'back' | 'linkMarker';
 }
 
 export const creationSave: LeadSaveSettings = { wholeNumberAnswers: false, request: 'create', failureRule: 'creation' };

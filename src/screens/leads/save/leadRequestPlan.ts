@@ -1,4 +1,4 @@
-import type { RecordId } from '../../../services/mapRecords';
+import type { RecordId } from '../../../services/records';
 
 export interface LeadRequestPlan {
   method: 'POST' | 'PATCH';

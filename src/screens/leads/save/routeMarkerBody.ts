@@ -1,5 +1,6 @@
-import type { AnswerRecord, EmailEntryRecord, PhoneEntryRecord } from '../../../services/leadRecords';
-import type { RecordId } from '../../../services/mapRecords';
+import type { AnswerRecord } from '../../../services/leadRecords';
+import type { EmailEntryRecord, PhoneEntryRecord } from '../../../services/records';
+import type { RecordId } from '../../../services/records';
 import type { CoordinatesRecord } from '../../../services/records';
 import type { LeadDraft } from '../editor/leadDraft';
 

@@ -1,4 +1,4 @@
-import type { StatusRecord } from '../../../services/mapRecords';
+import type { StatusRecord } from '../../../services/records';
 
 export const SELECT_STATUS = 'Please Select the status.';
 

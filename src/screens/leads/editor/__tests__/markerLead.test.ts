@@ -1,7 +1,7 @@
-import type { LeadRecord } from '../../../../services/leadRecords';
+import type { LeadRecord } from '../../../../services/records';
 import { attachmentIdsOf, draftFromMarkerLead, leadCampaignId, markerLeadOf } from '../markerLead';
 import { statusFirst } from '../statusSources';
-import { buildAppointment, buildStatus } from '../testBuilders';
+import { buildAppointment, buildStatus } from '../../../../test/builders';
 
 const storedLead = (over: Partial<LeadRecord> = {}): LeadRecord => ({
   id: 1002,

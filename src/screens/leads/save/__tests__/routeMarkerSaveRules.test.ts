@@ -1,4 +1,4 @@
-import { buildStatus } from '../../editor/testBuilders';
+import { buildStatus } from '../../../../test/builders';
 import { routeMarkerLeadRequest } from '../leadRequestPlan';
 import { saveInfoDecision, type SaveInfoOutcome } from '../saveInfoDecision';
 
