@@ -1,8 +1,7 @@
 /** The three changes the app makes to a route marker: its notes, its completion, and the lead it became. */
 import { apiPatch, type OnFailure, type OnSuccess } from './apiClient';
 import { workspacePath } from './endpoints';
-import type { RecordId } from './records';
-import type { ApiEnvelopeRecord, RouteMarkerRecord } from './records';
+import type { RecordId, ApiEnvelopeRecord, RouteMarkerRecord } from './records';
 
 export type RouteMarkerAnswer = ApiEnvelopeRecord<RouteMarkerRecord>;
 
@@ -39,5 +38,11 @@ export function linkLeadToRouteMarker(
   onSuccess?: OnSuccess<RouteMarkerAnswer>,
   onFailure?: OnFailure,
 ): void {
-  apiPatch<RouteMarkerAnswer>(routeMarkerLinkPath(ws, routeId, markerId), onSuccess, onFailure, { lead: leadId }, token);
+  apiPatch<RouteMarkerAnswer>(
+    routeMarkerLinkPath(ws, routeId, markerId),
+    onSuccess,
+    onFailure,
+    { lead: leadId },
+    token,
+  );
 }

@@ -1,6 +1,4 @@
-import type { LeadRecord } from '../../../services/records';
-import type { RecordId } from '../../../services/records';
-import type { RouteMarkerRecord } from '../../../services/records';
+import type { LeadRecord, RecordId, RouteMarkerRecord } from '../../../services/records';
 import { createLeadDraft, fillFromLead, type LeadDraft } from './leadDraft';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

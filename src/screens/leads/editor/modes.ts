@@ -1,11 +1,5 @@
 import type { FormPresentation } from '../questionnaire/presentations';
-import {
-  agentRouteSave,
-  creationSave,
-  routeMarkerSave,
-  updateSave,
-  type LeadSaveSettings,
-} from '../save/saveSettings';
+import { agentRouteSave, creationSave, routeMarkerSave, updateSave, type LeadSaveSettings } from '../save/saveSettings';
 import { SELECT_STATUS, saveInfoDecision } from '../save/saveInfoDecision';
 import type { LeadDraft } from './leadDraft';
 

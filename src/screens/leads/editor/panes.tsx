@@ -76,7 +76,12 @@ const forms = ({ mode, draft, ops }: PaneContext) => (
 );
 
 const files = ({ mode, draft, ops }: PaneContext) => (
-  <FilesSelecter images={draft.images} imageSetter={ops.imageSetter} removeTag={ops.removeTag} readOnly={mode.photosReadOnly} />
+  <FilesSelecter
+    images={draft.images}
+    imageSetter={ops.imageSetter}
+    removeTag={ops.removeTag}
+    readOnly={mode.photosReadOnly}
+  />
 );
 
 /** The pre-knock tab: the lead's data and its lookup, "Fetch data" alone, an inert pane, or no pane at all. */

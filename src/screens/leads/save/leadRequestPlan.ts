@@ -23,7 +23,8 @@ export interface RouteMarkerLeadState {
  * Undefined when a new lead is needed and no campaign is known.
  */
 export function routeMarkerLeadRequest(state: RouteMarkerLeadState): LeadRequestPlan | undefined {
-  if (state.createdLead) return { method: 'PATCH', campaignId: state.createdLead.campaignId, leadId: state.createdLead.id };
+  if (state.createdLead)
+    return { method: 'PATCH', campaignId: state.createdLead.campaignId, leadId: state.createdLead.id };
   if (state.markerLeadId !== undefined && state.markerLeadCampaignId !== undefined) {
     return { method: 'PATCH', campaignId: state.markerLeadCampaignId, leadId: state.markerLeadId };
   }

@@ -1,7 +1,5 @@
 import type { AnswerRecord } from '../../../services/leadRecords';
-import type { EmailEntryRecord, PhoneEntryRecord } from '../../../services/records';
-import type { RecordId } from '../../../services/records';
-import type { CoordinatesRecord } from '../../../services/records';
+import type { EmailEntryRecord, PhoneEntryRecord, RecordId, CoordinatesRecord } from '../../../services/records';
 import type { LeadDraft } from '../editor/leadDraft';
 
 /** The lead body of the route-marker screen, in the two shapes the server receives from it. */

@@ -32,7 +32,16 @@ const { width } = Dimensions.get('window');
  * screen; the editable pane refills it from the marker's notes each time the screen gains focus while it is shown,
  * never on a tab switch (the pane remounts then, and what the agent typed must stay).
  */
-export function Task({ detail, creator, description, endDate, noteValue, setCommentValue, taskToggle, readOnly }: TaskProps) {
+export function Task({
+  detail,
+  creator,
+  description,
+  endDate,
+  noteValue,
+  setCommentValue,
+  taskToggle,
+  readOnly,
+}: TaskProps) {
   const navigation = useNavigation();
   const notes = typeof detail?.notes === 'string' ? detail.notes : '';
   // The focus listener reads the latest handler and notes, so it is added once per mount.
@@ -100,7 +109,12 @@ export function Task({ detail, creator, description, endDate, noteValue, setComm
       />
 
       {editable ? (
-        <Pressable accessibilityRole="button" onPress={() => taskToggle?.()} style={styles.complete} testID="task-complete">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => taskToggle?.()}
+          style={styles.complete}
+          testID="task-complete"
+        >
           <Text style={styles.completeText}>Mark Task Completed</Text>
         </Pressable>
       ) : null}

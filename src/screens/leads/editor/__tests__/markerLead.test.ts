@@ -19,7 +19,10 @@ const storedLead = (over: Partial<LeadRecord> = {}): LeadRecord => ({
   phones: [{ phone: '+1 813 555 0100', isPrimary: true }],
   tags: ['solar', 'roof'],
   appointments: [buildAppointment({ id: 77 })],
-  attachments: [{ id: 5001, url: 'x' }, { id: 5002, url: 'y' }],
+  attachments: [
+    { id: 5001, url: 'x' },
+    { id: 5002, url: 'y' },
+  ],
   preKnockData: { owner: 'J' },
   document: 'https://files.test/doc.pdf',
   ...over,
@@ -77,10 +80,9 @@ describe('the marker’s lead', () => {
   ])('campaign id from %s', (_case, lead, id) => expect(leadCampaignId(lead)).toBe(id));
 
   it('stored photo ids skip entries without an id', () => {
-    expect(attachmentIdsOf(storedLead({ attachments: [{ id: 1 }, null as never, { url: 'u' } as never, { id: 'b' }] }))).toEqual([
-      1,
-      'b',
-    ]);
+    expect(
+      attachmentIdsOf(storedLead({ attachments: [{ id: 1 }, null as never, { url: 'u' } as never, { id: 'b' }] })),
+    ).toEqual([1, 'b']);
   });
 });
 
