@@ -8,14 +8,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { GoogleMapView } from '../src/screens/map/GoogleMapView';
-import type { GoogleMapViewProps } from '../src/screens/map/mapViewTypes';
+import { GoogleMapView, type GoogleMapViewProps } from '../src/screens/map/view';
 import { getMarkersInPolygon } from '../src/utils/polygon';
 import type { LeadRecord } from '../src/services/records';
 
 // Counts the draws of the pin view, keeping its own memo rule.
-jest.mock('../src/screens/map/LeadMarkerView', () => {
-  const actual = jest.requireActual('../src/screens/map/LeadMarkerView');
+jest.mock('../src/screens/map/view/LeadMarkerView', () => {
+  const actual = jest.requireActual('../src/screens/map/view/LeadMarkerView');
   const { memo } = jest.requireActual('react');
   const Counted = (props: { color?: string; iconClass?: string; leadId?: number }) => {
     globalThis.__pinDraws = (globalThis.__pinDraws ?? 0) + 1;

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
+
+import { useMountedRef } from './useMountedRef';
 
 /**
  * Wraps request callbacks so that an answer arriving after the screen has gone changes nothing: the wrapped
@@ -8,13 +10,7 @@ import { useCallback, useEffect, useRef } from 'react';
  *   apiGet(path, live(onSuccessCampaign), live(onFailureCampaign), token);
  */
 export function useLiveCallbacks() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   return useCallback(
     <A extends unknown[]>(callback: ((...args: A) => void) | undefined) =>
       callback
@@ -22,6 +18,6 @@ export function useLiveCallbacks() {
             if (mounted.current) callback(...args);
           }
         : undefined,
-    [],
+    [mounted],
   );
 }

@@ -6,7 +6,7 @@ import type { AppScreenProps } from '../../navigation/types';
 import type { LeadScreenParams } from '../leads/params';
 import { CampaignSheet } from './CampaignSheet';
 import { ClusterLeadSheet } from './ClusterLeadSheet';
-import { GoogleMapView } from './GoogleMapView';
+import { GoogleMapView } from './view';
 import { MapHeader } from './MapHeader';
 import { StatusChooser } from './StatusChooser';
 import { StatusFilterSheet } from './StatusFilterSheet';

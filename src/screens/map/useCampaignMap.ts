@@ -26,7 +26,7 @@ import type { CampaignRecord, CoordinatesRecord, LeadRecord, StatusRecord } from
 import { useLiveCallbacks } from '../../hooks/useLiveCallbacks';
 import { setCampaignId } from '../../store/actions';
 import { useAppDispatch, useAppStore, useToken, useWorkSpaceUid } from '../../store/hooks';
-import { isPoint } from './mapViewTypes';
+import { isPoint } from './view';
 import { useLatest } from '../../hooks/useLatest';
 
 /** The first campaign is selected this long after the list arrives (and after it was stored on the device). */

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Marker } from 'react-native-maps';
 
 import { LeadMarkerView } from './LeadMarkerView';
-import type { LeadRecord } from '../../services/records';
+import type { LeadRecord } from '../../../services/records';
 
 interface LeadMarkerProps {
   /** Where the pin stands: the lead's point, or its place in the spiral; the clustering layer reads it too. */

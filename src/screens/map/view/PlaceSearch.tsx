@@ -1,7 +1,7 @@
 import { GooglePlacesAutocomplete } from 'react-native-google-places-autocomplete';
 
-import { getSettings, googleBase } from '../../config';
-import type { ChosenPlace } from './useMapViewController';
+import { getSettings, googleBase } from '../../../config';
+import type { ChosenPlace } from './GoogleMapView.types';
 
 /** The place search box on Google Places; the chosen suggestion's details go to `onPlace`. */
 export function PlaceSearch({ onPlace }: { onPlace: (place: ChosenPlace | null) => void }) {

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Path } from 'react-native-svg';
 
-import type { CoordinatesRecord } from '../../services/records';
-import type { DrawnArea } from './mapViewTypes';
+import type { CoordinatesRecord } from '../../../services/records';
+import type { DrawnArea } from './GoogleMapView.types';
 
 interface ScreenPoint {
   x: number;

@@ -1,4 +1,4 @@
-import type { Region } from '../../utils/zoom';
+import type { Region } from '../../../utils/zoom';
 
 export const FIRST_REGION: Region = {
   latitude: 27.932132355367756,
@@ -42,3 +42,12 @@ export const regionAround = (point: { latitude: number; longitude: number }, spa
   latitudeDelta: span,
   longitudeDelta: span,
 });
+
+/** The shadow under the map's buttons. */
+export const MAP_CONTROL_SHADOW = {
+  shadowColor: '#000',
+  shadowOpacity: 0.2,
+  shadowRadius: 3,
+  shadowOffset: { width: 0, height: 1 },
+  elevation: 3,
+};

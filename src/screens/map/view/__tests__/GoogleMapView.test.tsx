@@ -5,26 +5,25 @@ import { useState } from 'react';
 import { Platform, Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import * as location from '../../../platform/location';
-import { loadFonts } from '../../../test/fonts';
-import { renderScreen, renderWithProviders } from '../../../test/renderWithProviders';
-import { GoogleMapView } from '../GoogleMapView';
-import type { GoogleMapViewProps } from '../mapViewTypes';
-import { buildCampaign, buildLead, buildStatus } from '../../../test/builders';
+import * as location from '../../../../platform/location';
+import { loadFonts } from '../../../../test/fonts';
+import { renderScreen, renderWithProviders } from '../../../../test/renderWithProviders';
+import { GoogleMapView, type GoogleMapViewProps } from '..';
+import { buildCampaign, buildLead, buildStatus } from '../../../../test/builders';
 
-jest.mock('../../../platform/location', () => ({
+jest.mock('../../../../platform/location', () => ({
   POSITION_UNAVAILABLE: 2,
   requestLocationAuthorization: jest.fn(async () => true),
   getCurrentPosition: jest.fn(),
 }));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const clustering = jest.requireMock('react-native-map-clustering') as {
   __handles: Record<string, jest.Mock>[];
   __setBounds: (bounds: unknown) => void;
   __setCamera: (camera: Record<string, unknown>) => void;
 };
-const { showAlert } = jest.requireMock('../../../platform/alert') as { showAlert: jest.Mock };
+const { showAlert } = jest.requireMock('../../../../platform/alert') as { showAlert: jest.Mock };
 const handle = () => clustering.__handles[clustering.__handles.length - 1];
 
 function callbacks() {

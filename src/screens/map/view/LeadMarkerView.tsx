@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { safeColor } from '../../utils/color';
-import { StatusIcon } from '../../components/StatusIcon';
+import { safeColor } from '../../../utils/color';
+import { StatusIcon } from '../../../components/StatusIcon';
 
 export interface LeadMarkerLook {
   color?: string | null;

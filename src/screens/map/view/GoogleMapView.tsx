@@ -3,25 +3,20 @@ import { Platform, StyleSheet, View } from 'react-native';
 import ClusteredMapView from 'react-native-map-clustering';
 import { Marker, Polygon, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import type { CoordinatesRecord, LeadRecord } from '../../services/records';
+import type { LeadRecord } from '../../../services/records';
 import { LeadMarker, leadPinKey } from './LeadMarker';
 import { MapChrome } from './MapChrome';
 import { DRAWN_AREA_STYLE, FIRST_REGION, TERRITORY_STYLE, WORLD_POLYGON, WORLD_STYLE } from './mapConstants';
-import { isPoint, type ClusterLeaf, type GoogleMapViewProps, type MapHandle } from './mapViewTypes';
+import type { ClusterLeaf, GoogleMapViewProps, MapHandle } from './GoogleMapView.types';
+import { drawableVertices, isPoint } from './points';
 import { TemporaryMarkerView } from './TemporaryMarkerView';
-import { useLatest } from '../../hooks/useLatest';
+import { useLatest } from '../../../hooks/useLatest';
 import { useMapViewController } from './useMapViewController';
 
-export type { GoogleMapViewProps } from './mapViewTypes';
+export type { GoogleMapViewProps } from './GoogleMapView.types';
 
 // The clustering layer leaves a marker alone when it says so.
 const NOT_CLUSTERED = { cluster: false } as object;
-
-/** The vertices of a territory that can be drawn: at least three points. */
-export const drawableVertices = (pointers: unknown): CoordinatesRecord[] | null => {
-  const vertices = Array.isArray(pointers) ? pointers.filter(isPoint) : [];
-  return vertices.length >= 3 ? vertices.map((p) => ({ latitude: p.latitude, longitude: p.longitude })) : null;
-};
 
 /** The map of the campaign map and the route maps, on the phone's Google map with a clustering layer. */
 export function GoogleMapView(props: GoogleMapViewProps) {
@@ -134,13 +129,7 @@ export function GoogleMapView(props: GoogleMapViewProps) {
           </Marker>
         ) : null}
       </ClusteredMapView>
-      <MapChrome
-        controller={c}
-        toCoordinate={(point) =>
-          mapRef.current ? mapRef.current.coordinateForPoint(point) : Promise.reject(new Error('The map is not ready'))
-        }
-        filterModalToggle={props.filterModalToggle}
-      />
+      <MapChrome controller={c} mapRef={mapRef} filterModalToggle={props.filterModalToggle} />
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { getSettings, googleBase } from '../../config';
-import { debugLog } from '../../services/logger';
-import type { ChosenPlace } from './useMapViewController';
+import { getSettings, googleBase } from '../../../config';
+import { debugLog } from '../../../services/logger';
+import type { ChosenPlace } from './GoogleMapView.types';
 
 interface Suggestion {
   description: string;

@@ -1,7 +1,7 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Resposive } from '../../theme/Resposive';
+import { Resposive } from '../../../theme/Resposive';
 
 interface MenuCardProps {
   enabled: boolean;

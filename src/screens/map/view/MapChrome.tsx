@@ -3,33 +3,32 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
+import { useCallback, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { CoordinatesRecord } from '../../services/records';
-import { colors } from '../../theme/colors';
-import { Resposive } from '../../theme/Resposive';
+import { Resposive } from '../../../theme/Resposive';
+import { ControlButton } from './ControlButton';
 import { FreeHandOverlay } from './FreeHandOverlay';
+import type { MapHandle } from './GoogleMapView.types';
+import { MAP_CONTROL_SHADOW } from './mapConstants';
 import { MenuCard } from './MenuCard';
 import { PlaceSearch } from './PlaceSearch';
 import type { MapViewController } from './useMapViewController';
 
 interface MapChromeProps {
   controller: MapViewController;
-  toCoordinate: (point: { x: number; y: number }) => Promise<CoordinatesRecord>;
+  /** The drawn map, which turns a point of the free-hand overlay into a map coordinate. */
+  mapRef: RefObject<MapHandle | null>;
   filterModalToggle?: () => void;
 }
 
-function ControlButton({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {
-  return (
-    <Pressable testID={`map-${label}`} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
-      {children}
-    </Pressable>
-  );
-}
-
 /** The controls over the map: map type, position, zoom, search, filter, Draw Area and its selection buttons. */
-export function MapChrome({ controller: c, toCoordinate, filterModalToggle }: MapChromeProps) {
+export function MapChrome({ controller: c, mapRef, filterModalToggle }: MapChromeProps) {
+  const toCoordinate = useCallback(
+    (point: { x: number; y: number }) =>
+      mapRef.current ? mapRef.current.coordinateForPoint(point) : Promise.reject(new Error('The map is not ready')),
+    [mapRef],
+  );
   return (
     <>
       {c.drawing ? <FreeHandOverlay toCoordinate={toCoordinate} onDrawEnd={c.drawingEnded} /> : null}
@@ -112,25 +111,7 @@ export function MapChrome({ controller: c, toCoordinate, filterModalToggle }: Ma
   );
 }
 
-const shadow = {
-  shadowColor: '#000',
-  shadowOpacity: 0.2,
-  shadowRadius: 3,
-  shadowOffset: { width: 0, height: 1 },
-  elevation: 3,
-};
-
 const styles = StyleSheet.create({
-  button: {
-    width: Resposive(40),
-    height: Resposive(40),
-    borderRadius: 8,
-    backgroundColor: colors.card,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: Resposive(8),
-    ...shadow,
-  },
   lowerLeft: { position: 'absolute', left: Resposive(12), bottom: Resposive(30) },
   topLeft: { position: 'absolute', left: Resposive(12), top: Resposive(4) },
   topRight: { position: 'absolute', right: Resposive(12), top: Resposive(4) },
@@ -142,7 +123,7 @@ const styles = StyleSheet.create({
     borderRadius: Resposive(24),
     alignItems: 'center',
     justifyContent: 'center',
-    ...shadow,
+    ...MAP_CONTROL_SHADOW,
   },
   sheet: { flex: 1, paddingHorizontal: Resposive(16) },
   sheetHeader: { alignItems: 'flex-end', paddingBottom: Resposive(8) },

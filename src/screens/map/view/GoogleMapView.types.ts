@@ -1,8 +1,15 @@
-import type { MapBoundsReport, SelectedCampaign } from '../../services/mapRecords';
-import type { CampaignRecord, CoordinatesRecord, LeadRecord } from '../../services/records';
-import type { Region } from '../../utils/zoom';
+import type { MapBoundsReport, SelectedCampaign } from '../../../services/mapRecords';
+import type { CampaignRecord, CoordinatesRecord, LeadRecord } from '../../../services/records';
+import type { Region } from '../../../utils/zoom';
 
 export type { Region };
+
+/** A place as the place search hands it over: its details, of which the map reads `geometry.location`. */
+export interface ChosenPlace {
+  geometry?: { location?: { lat?: number; lng?: number } };
+}
+
+export type MapType = 'standard' | 'hybrid';
 
 /** A point or nothing: the map draws only what is a point. */
 export type MaybePoint = CoordinatesRecord | null | undefined | Record<string, never> | unknown[];
@@ -72,10 +79,3 @@ export interface GoogleMapViewProps {
   openRouteTaskModal?: (entry: unknown) => void;
   clusteringEnabled?: boolean;
 }
-
-export const isPoint = (value: unknown): value is CoordinatesRecord =>
-  !!value &&
-  typeof value === 'object' &&
-  !Array.isArray(value) &&
-  Number.isFinite((value as CoordinatesRecord).latitude) &&
-  Number.isFinite((value as CoordinatesRecord).longitude);

@@ -1,0 +1,123 @@
+import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
+import { Platform } from 'react-native';
+
+import { showAlert } from '../../../platform/alert';
+import {
+  getCurrentPosition,
+  POSITION_UNAVAILABLE,
+  requestLocationAuthorization,
+  type PositionError,
+} from '../../../platform/location';
+import { debugLog } from '../../../services/logger';
+import type { CoordinatesRecord } from '../../../services/records';
+import type { ChosenPlace, GoogleMapViewProps, MapHandle, MapType } from './GoogleMapView.types';
+import { PLACE_SPAN, POINT_SPAN, regionAround } from './mapConstants';
+import { isPoint } from './points';
+
+function positionFailed(error: PositionError, logIt: boolean): void {
+  if (error.code === POSITION_UNAVAILABLE) {
+    showAlert('Location Services Disabled', 'Please enable location services on your device.', [{ text: 'OK' }]);
+  }
+  if (logIt) debugLog('device position', 'could not be read', error.code, error.message);
+}
+
+/**
+ * Where the map looks and how: the first location, the device position (for a default campaign, on request, and when
+ * a route map asks for it), zoom steps, the searched place, and the map type.
+ */
+export function useCameraAndPosition(
+  props: GoogleMapViewProps,
+  mapRef: RefObject<MapHandle | null>,
+  mounted: RefObject<boolean>,
+  reportSoon: () => void,
+) {
+  const [mapType, setMapType] = useState<MapType>('standard');
+  const [searchOpen, setSearchOpen] = useState(false);
+
+  const moveTo = useCallback(
+    (point: CoordinatesRecord, span: number) => mapRef.current?.animateToRegion(regionAround(point, span)),
+    [mapRef],
+  );
+
+  const { initialLocation } = props;
+  useEffect(() => {
+    if (isPoint(initialLocation)) moveTo(initialLocation, POINT_SPAN);
+  }, [initialLocation, moveTo]);
+
+  const readDevicePosition = useCallback(
+    async (onPosition: (point: CoordinatesRecord) => void, logFailure: boolean) => {
+      await requestLocationAuthorization();
+      getCurrentPosition(
+        (point) => {
+          if (mounted.current) onPosition(point);
+        },
+        (error) => {
+          if (mounted.current) positionFailed(error, logFailure);
+        },
+      );
+    },
+    [mounted],
+  );
+
+  const isDefault = props.seletedCampaign?.isDefault === true;
+  useEffect(() => {
+    if (!isDefault) return;
+    void readDevicePosition((point) => {
+      moveTo(point, POINT_SPAN);
+      reportSoon();
+    }, false);
+  }, [isDefault, readDevicePosition, moveTo, reportSoon]);
+
+  const userLocationZoom = props.userLocationZoom === true;
+  useEffect(() => {
+    if (!userLocationZoom) return;
+    reportSoon();
+    void readDevicePosition((point) => moveTo(point, POINT_SPAN), true);
+  }, [userLocationZoom, readDevicePosition, moveTo, reportSoon]);
+
+  const goToMyPosition = useCallback(() => {
+    reportSoon();
+    void readDevicePosition((point) => moveTo(point, POINT_SPAN), true);
+  }, [reportSoon, readDevicePosition, moveTo]);
+
+  const zoom = useCallback(
+    async (direction: 1 | -1) => {
+      reportSoon();
+      const map = mapRef.current;
+      if (!map) return;
+      try {
+        const camera = await map.getCamera();
+        if (!mounted.current || !camera) return;
+        if (Platform.OS === 'ios' && Number.isFinite(camera.altitude)) {
+          const altitude = camera.altitude as number;
+          map.animateCamera({ ...camera, altitude: direction === 1 ? altitude / 2 : altitude * 2 });
+        } else if (Number.isFinite(camera.zoom)) {
+          // Android, and the Google map on iOS, which reports a zoom level and no altitude.
+          map.animateCamera({ ...camera, zoom: (camera.zoom as number) + direction });
+        }
+      } catch (error) {
+        debugLog('map camera', 'could not be read', error);
+      }
+    },
+    [mapRef, mounted, reportSoon],
+  );
+
+  const placeChosen = useCallback(
+    (place: ChosenPlace | null | undefined) => {
+      setSearchOpen(false);
+      const location = place?.geometry?.location;
+      if (location && Number.isFinite(location.lat) && Number.isFinite(location.lng)) {
+        moveTo({ latitude: location.lat as number, longitude: location.lng as number }, PLACE_SPAN);
+      }
+      reportSoon();
+    },
+    [moveTo, reportSoon],
+  );
+
+  const toggleMapType = useCallback(() => setMapType((type) => (type === 'standard' ? 'hybrid' : 'standard')), []);
+
+  return useMemo(
+    () => ({ mapType, toggleMapType, searchOpen, setSearchOpen, goToMyPosition, zoom, placeChosen }),
+    [mapType, toggleMapType, searchOpen, goToMyPosition, zoom, placeChosen],
+  );
+}
