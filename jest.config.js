@@ -5,6 +5,14 @@ const esmPackages = ['react-redux', 'redux', 'immer', 'reselect', '@reduxjs/tool
   'supercluster', 'kdbush', 'dayjs', '@gorhom', 'libphonenumber-js'];
 const [presetIgnore, ...otherIgnores] = expoPreset.transformIgnorePatterns;
 
+// The test build's settings: the imitation service on loopback, as in the demo. A build has no defaults of its own,
+// and each test file points the client at the service it starts.
+Object.assign(process.env, {
+  EXPO_PUBLIC_API_HOST: 'http://127.0.0.1:4010',
+  EXPO_PUBLIC_WEB_APP_HOST: 'http://127.0.0.1:4010',
+  EXPO_PUBLIC_TERMS_URL: 'http://127.0.0.1:4010/terms-and-conditions/',
+});
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

@@ -32,7 +32,7 @@ async function main() {
         CI: '1',
         EXPO_PUBLIC_API_HOST: origin,
         EXPO_PUBLIC_GOOGLE_SERVICES_BASE: origin,
-        EXPO_PUBLIC_WEB_APP_HOST: `127.0.0.1:${port}`,
+        EXPO_PUBLIC_WEB_APP_HOST: origin,
         EXPO_PUBLIC_TERMS_URL: `${origin}/terms-and-conditions/`,
       },
     });

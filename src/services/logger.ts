@@ -1,14 +1,23 @@
 /**
- * The developers' debug log. Callers hand it paths, messages and answer bodies, never headers or request
- * configurations, so neither the bearer token nor the Maps key can reach it; `redact` is a last guard for texts
- * that embed an address with a key.
+ * The developers' debug log. It writes only in development builds: a release build's console reaches the
+ * device's system log, which other tools can read. Callers hand it paths, statuses and messages, never headers,
+ * request configurations, property data or a person's contact details; `redact` is a last guard for texts that
+ * embed a token or a key all the same.
  */
 
-const SECRET_QUERY = /([?&](?:key|token|access_token)=)[^&\s"]*/gi;
-const BEARER = /Bearer\s+[^\s"',}]+/g;
+const SECRET_QUERY = /([?&](?:key|api_key|token|access_token)=)[^&\s"']*/gi;
+const BEARER = /\b(Bearer)\s+[^\s"',}]+/gi;
+// "token":"…", "key":"…" and the like inside JSON, whatever the letter case.
+const SECRET_JSON = /("(?:token|access_token|key|api_key|password)"\s*:\s*)"(?:[^"\\]|\\.)*"/gi;
+// The Maps key as a header, written as a header line, JSON or an object.
+const GOOGLE_KEY_HEADER = /(x-goog-api-key["']?\s*[:=]\s*["']?)[^\s"',}&]+/gi;
 
 export function redact(text: string): string {
-  return text.replace(SECRET_QUERY, '$1…').replace(BEARER, 'Bearer …');
+  return text
+    .replace(SECRET_QUERY, '$1…')
+    .replace(BEARER, '$1 …')
+    .replace(SECRET_JSON, '$1"…"')
+    .replace(GOOGLE_KEY_HEADER, '$1…');
 }
 
 function render(part: unknown): string {
@@ -21,10 +30,15 @@ function render(part: unknown): string {
   }
 }
 
+/** Whether this is a development build (the bundler sets `__DEV__`; tests run as one). */
+const isDevelopmentBuild = (): boolean => typeof __DEV__ !== 'undefined' && __DEV__;
+
 export function debugLog(...parts: unknown[]): void {
+  if (!isDevelopmentBuild()) return;
   console.log(redact(parts.map(render).join(' ')));
 }
 
 export function errorLog(...parts: unknown[]): void {
+  if (!isDevelopmentBuild()) return;
   console.error(redact(parts.map(render).join(' ')));
 }

@@ -1,7 +1,7 @@
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { BackHeader } from '../../components/BackHeader';
-import { getSettings } from '../../config';
+import { termsPageUrl } from '../../config';
 import type { AppScreenProps } from '../../navigation/types';
 import { AppWebView } from '../../platform/webView';
 import { debugLog } from '../../services/logger';
@@ -10,7 +10,7 @@ import { decideLink } from './policy/termsLinks';
 
 /** The service's terms and conditions, loaded from its web site each time the screen opens. */
 export function Policy({ navigation }: AppScreenProps<'Policy'>) {
-  const { termsUrl } = getSettings();
+  const termsUrl = termsPageUrl();
 
   // The web view stays on the terms page's site: a link elsewhere opens in the system browser instead.
   const onNavigate = (url: string): boolean => {

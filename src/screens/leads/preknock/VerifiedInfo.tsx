@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { debugLog } from '../../../services/logger';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/GlobleStyles';
 import { Resposive } from '../../../theme/Resposive';
@@ -18,10 +16,6 @@ export interface VerifiedInfoProps {
 
 /** The "Pre-Knock Data" tab: the property's data when the lead has some, else the "Fetch data" button. */
 export function VerifiedInfo({ extandedData, getExtenndedData }: VerifiedInfoProps) {
-  useEffect(() => {
-    debugLog('pre-knock data shown:', extandedData ?? null);
-  }, [extandedData]);
-
   return (
     <ScrollView testID="verified-info">
       {hasPreKnockData(extandedData) ? (

@@ -11,6 +11,7 @@ import {
 import type { CoordinatesRecord, PreKnockDataRecord, RequestError } from '../../../services/records';
 import { useLiveCallbacks } from '../../../hooks/useLiveCallbacks';
 import { useToken, useWorkSpaceUid } from '../../../store/hooks';
+import { hasPreKnockData } from './preKnockValues';
 
 export interface PreKnockLookupHandlers {
   /** The screen's full-cover spinner. */
@@ -37,6 +38,10 @@ export interface PreKnockLookup {
   /** The route screens' lookup: the same query, sent wrapped; the answer is only written to the log. */
   lookupRoutePreKnockData: (point: CoordinatesRecord | null | undefined, handlers: RoutePreKnockLookupHandlers) => void;
 }
+
+/** The log says that an answer came, never what it holds: property data names people and their phones. */
+const logAnswer = (answer: PreKnockAnswer) =>
+  debugLog('pre-knock data request answered', hasPreKnockData(answer?.data) ? 'with data' : 'without data');
 
 /** The server's `message` as a long red toast at the top; a failure without an answer is only logged. */
 function reportFailure(error: RequestError, toast: boolean): void {
@@ -66,7 +71,7 @@ export function usePreKnockLookup(): PreKnockLookup {
             ws,
             token,
             live((answer: PreKnockAnswer) => {
-              debugLog('pre-knock data', answer);
+              logAnswer(answer);
               onData(answer?.data, answer);
               setLoading(false);
             }),
@@ -93,7 +98,7 @@ export function usePreKnockLookup(): PreKnockLookup {
             query,
             token,
             live((answer: PreKnockAnswer) => {
-              debugLog('pre-knock data', answer);
+              logAnswer(answer);
               setLoading(false);
             }),
             live((error: RequestError) => {

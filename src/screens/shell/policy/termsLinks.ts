@@ -4,19 +4,20 @@
  */
 export type LinkDecision = 'stay' | 'browser' | 'block';
 
-const ADDRESS = /^([a-z][a-z0-9+.-]*):(?:\/\/([^/?#]*))?/i;
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-
+/**
+ * Scheme and host as a browser reads the address (the URL parser: "\" counts as "/", a user name before "@" is not
+ * the host, default ports drop out, letter case does not count), so the rule judges the site the page would open.
+ */
 function origin(url: string): { scheme: string; host: string } | null {
-  const match = ADDRESS.exec(url.trim());
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  // Credentials before "@" are not part of the host ("https://terms.example@other.example/" is other.example).
-  const authority = (match[2] ?? '').split('@').pop()!.toLowerCase();
-  const port = /:(\d+)$/.exec(authority)?.[1];
-  const hostname = port ? authority.slice(0, -(port.length + 1)) : authority;
-  const shownPort = port && port !== DEFAULT_PORTS[scheme] ? `:${port}` : '';
-  return { scheme, host: hostname.replace(/\.$/, '') + shownPort };
+  let parsed: URL;
+  try {
+    parsed = new URL(url.trim());
+  } catch {
+    return null;
+  }
+  const scheme = parsed.protocol.replace(/:$/, '').toLowerCase();
+  const host = parsed.hostname.replace(/\.$/, '').toLowerCase();
+  return { scheme, host: host && parsed.port ? `${host}:${parsed.port}` : host };
 }
 
 export function decideLink(url: string, termsUrl: string): LinkDecision {

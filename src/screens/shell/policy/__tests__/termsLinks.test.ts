@@ -12,6 +12,9 @@ describe('where a link of the terms page goes', () => {
     ['a sub-domain of the site', 'https://cdn.www.brevanta.test/x', 'browser'],
     ['a look-alike host that only starts with the site', 'https://www.brevanta.test.evil.example/', 'browser'],
     ['credentials naming the site before another host', 'https://www.brevanta.test@evil.example/', 'browser'],
+    ['a backslash before the site, read as a path', 'https://evil.example\\@www.brevanta.test/', 'browser'],
+    ['a backslash path on the site itself', 'https://www.brevanta.test\\privacy', 'stay'],
+    ['the site with a trailing dot', 'https://www.brevanta.test./privacy/', 'stay'],
     ['the same host over plain http', 'http://www.brevanta.test/privacy/', 'browser'],
     ['the same host on another port', 'https://www.brevanta.test:8443/', 'browser'],
     ['a mail link', 'mailto:legal@brevanta.test', 'browser'],
@@ -19,6 +22,9 @@ describe('where a link of the terms page goes', () => {
     ['a script address', 'javascript:alert(1)', 'block'],
     ['a local file', 'file:///etc/hosts', 'block'],
     ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', 'block'],
+    ['a text message', 'sms:+12125550100', 'block'],
+    ['a store page', 'market://details?id=com.example', 'block'],
+    ['the app\'s own scheme', 'vodozovazeda://Login', 'block'],
     ['text that is no address', 'not a link', 'block'],
   ])('%s', (_case, url, decision) => expect(decideLink(url, TERMS)).toBe(decision));
 
