@@ -21,7 +21,7 @@ import { Policy } from '../screens/shell/Policy';
 import { Profile } from '../screens/shell/Profile';
 import { Support } from '../screens/shell/Support';
 import { WorkSpace } from '../screens/shell/WorkSpace';
-import { Appointment } from '../screens/worklists/Appointment';
+import { Appointment } from '../screens/worklists/appointments/Appointment';
 import { LeaderBoard } from '../screens/worklists/LeaderBoard';
 import { Leads } from '../screens/worklists/Leads';
 import { Tasks } from '../screens/worklists/tasks/Tasks';

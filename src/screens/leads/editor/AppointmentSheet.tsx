@@ -30,6 +30,8 @@ export function AppointmentSheet({ open, closeAppointmentModal, ...form }: Appoi
       ref={sheet}
       index={-1}
       snapPoints={SNAP_POINTS}
+      // Off, or the sheet adds the form's height as a stop and opens there instead of at the first snap point.
+      enableDynamicSizing={false}
       enablePanDownToClose
       // Any closing of the sheet, also a swipe down, clears the selection.
       onClose={() => {

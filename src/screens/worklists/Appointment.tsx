@@ -1,7 +1,0 @@
-import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
-
-export function Appointment() {
-  return <RouteNamePlaceholder name="Appointments" />;
-}
-
-export default Appointment;
