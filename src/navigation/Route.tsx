@@ -5,8 +5,8 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../store/hooks';
 import { AuthStack } from './AuthStack';
 import { makeLinking } from './linking';
 import { MyDrawer } from './MyDrawer';
-import { usePositionReporting } from './usePositionReporting';
-import { useStoredSignIn } from './useStoredSignIn';
+import { usePositionReporting } from '../session/usePositionReporting';
+import { useStoredSignIn } from '../session/useStoredSignIn';
 
 /**
  * The navigation root: the sign-in stack while no agent is signed in, the drawer otherwise. It never navigates

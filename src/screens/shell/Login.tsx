@@ -26,7 +26,7 @@ import { GlobleStyles } from '../../theme/GlobleStyles';
 import { isValidEmail } from '../../utils/email';
 import { responsiveFontSize as F } from './login/responsiveFontSize';
 import { signInDecision } from './login/signInDecision';
-import { storeSignIn } from './login/storeSignIn';
+import { storeSignIn } from '../../session/storeSignIn';
 
 const { width, height } = Dimensions.get('window');
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { debugLog } from '../../../services/logger';
 import type { WorkspaceRecord } from '../../../services/records';
-import { signOut } from '../../../services/signOut';
+import { signOut } from '../../../session/signOut';
 import { getWorkspaces } from '../../../services/workspaceRequests';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 

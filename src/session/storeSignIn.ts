@@ -1,9 +1,9 @@
-import { removeToken, saveToken } from '../../../platform/secureStore';
-import { storage, STORAGE_KEYS } from '../../../platform/storage';
-import { errorLog } from '../../../services/logger';
-import type { AgentUserRecord } from '../../../services/records';
-import type { AppDispatch } from '../../../store';
-import { login, userDetail } from '../../../store/actions';
+import { removeToken, saveToken } from '../platform/secureStore';
+import { storage, STORAGE_KEYS } from '../platform/storage';
+import { errorLog } from '../services/logger';
+import type { AgentUserRecord } from '../services/records';
+import type { AppDispatch } from '../store';
+import { login, userDetail } from '../store/actions';
 
 /**
  * Keeps a signed-in agent: the token in the secure store, the rest of the record under "user" and "userDetail",

@@ -2,7 +2,7 @@ import { removeToken } from '../platform/secureStore';
 import { storage, STORAGE_KEYS } from '../platform/storage';
 import { login } from '../store/actions';
 import type { AppDispatch } from '../store';
-import { errorLog } from './logger';
+import { errorLog } from '../services/logger';
 
 /**
  * Signs the agent out on the device alone: "{}" under "user", then "false" under "isLogin", each write finished

@@ -8,7 +8,7 @@ import { serveForThisFile, waitForRequest } from '../../test/server';
 import { RESTORE_DELAY_MS, restoreStoredSignIn } from '../useStoredSignIn';
 
 // The main stack holds the screens of every area; these tests need only its first screen, the workspace list.
-jest.mock('../AppStack', () => {
+jest.mock('../../navigation/AppStack', () => {
   const { createNativeStackNavigator } = require('@react-navigation/native-stack');
   const { WorkSpace } = require('../../screens/shell/WorkSpace');
   const Stack = createNativeStackNavigator();
