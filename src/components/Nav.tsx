@@ -16,9 +16,13 @@ export function Nav({ title, subTitle, navigation }: NavProps) {
   return (
     <SafeAreaView edges={['top']} style={styles.safe}>
       <View style={[styles.bar, GlobleStyles.shadow]}>
-        <View style={styles.titles}>
+        <View style={styles.titles} testID="nav-titles">
           <Text style={[GlobleStyles.heading_3, styles.title]}>{title}</Text>
-          {subTitle ? <Text style={[GlobleStyles.small, styles.subTitle]}>{subTitle}</Text> : null}
+          {subTitle ? (
+            <Text numberOfLines={1} style={[GlobleStyles.small, styles.subTitle]}>
+              {subTitle}
+            </Text>
+          ) : null}
         </View>
         <Pressable
           accessibilityRole="button"
@@ -37,9 +41,10 @@ export function Nav({ title, subTitle, navigation }: NavProps) {
 const styles = StyleSheet.create({
   safe: { backgroundColor: '#ffffff' },
   bar: { height: Resposive(60), backgroundColor: '#ffffff', flexDirection: 'row' },
-  titles: { marginLeft: Resposive(20), height: Resposive(60) },
+  // As wide as the bar up to the menu button, so a subtitle longer than the title still stands on one line.
+  titles: { flex: 1, marginLeft: Resposive(20), marginRight: Resposive(64), height: Resposive(60) },
   title: { alignSelf: 'flex-start', textAlign: 'left' },
-  subTitle: { alignSelf: 'flex-start', textAlign: 'left', color: '#777777', position: 'absolute', bottom: Resposive(10) },
+  subTitle: { textAlign: 'left', color: '#777777', position: 'absolute', left: 0, right: 0, bottom: Resposive(10) },
   menu: { marginTop: Resposive(10) },
   menuImage: { width: '100%', height: '100%', resizeMode: 'contain' },
 });

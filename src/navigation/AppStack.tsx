@@ -25,6 +25,7 @@ import { Appointment } from '../screens/worklists/appointments/Appointment';
 import { LeaderBoard } from '../screens/worklists/LeaderBoard';
 import { Leads } from '../screens/worklists/Leads';
 import { Tasks } from '../screens/worklists/tasks/Tasks';
+import { guardedScreenLayout } from './screenLayout';
 import type { AppStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -32,7 +33,11 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
 /** The main stack, its 25 screens in this order; the first is the workspace list. */
 export function AppStack() {
   return (
-    <Stack.Navigator initialRouteName="WorkSpace" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="WorkSpace"
+      screenOptions={{ headerShown: false }}
+      screenLayout={guardedScreenLayout}
+    >
       <Stack.Screen name="WorkSpace" component={WorkSpace} />
       <Stack.Screen name="Campaign" component={Campaign} />
       <Stack.Screen name="Tasks" component={Tasks} />

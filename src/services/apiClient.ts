@@ -20,8 +20,11 @@ const http = axios.create({
   responseType: 'text',
   transformResponse: [(data: unknown) => data],
   validateStatus: () => true,
-  headers: { Accept: 'application/json' },
 });
+
+/** The REST service answers in JSON; the geocoding request names no header at all, not even the client's default. */
+const REST_ACCEPT = { Accept: 'application/json' } as const;
+const NO_HEADERS = { Accept: false } as const;
 
 function parseBody(raw: unknown): { ok: true; value: unknown } | { ok: false } {
   if (typeof raw !== 'string') return raw === undefined || raw === null ? { ok: false } : { ok: true, value: raw };
@@ -83,15 +86,13 @@ function run<T>(cycle: Cycle, onSuccess: OnSuccess<T>, onFailure: OnFailure): vo
     if (status >= 200 && status <= 299) {
       // Every answer of the services is a JSON object; anything else is an answer the screens cannot read.
       if (parsed.ok && parsed.value !== null && typeof parsed.value === 'object') return succeed(parsed.value as T);
-      return fail({
-        response: { status, data: { message: 'The server answered with a body that could not be read.' } },
-        description: `Unreadable answer body with status code ${status}`,
-      });
+      return fail({ response: { status, data: {} }, description: `Unreadable answer body with status code ${status}` });
     }
+    // An answer without a JSON body (empty, or a proxy's HTML page) carries no `message`, so the screens show none.
     const data: ApiEnvelopeRecord =
-      parsed.ok && parsed.value && typeof parsed.value === 'object'
+      parsed.ok && parsed.value && typeof parsed.value === 'object' && !Array.isArray(parsed.value)
         ? (parsed.value as ApiEnvelopeRecord)
-        : { message: typeof response.data === 'string' && response.data ? response.data : `Status ${status}` };
+        : {};
     fail({ response: { status, data }, description: `Request failed with status code ${status}` });
   };
 
@@ -120,7 +121,7 @@ export function apiGet<T = ApiEnvelopeRecord>(
 ): void {
   run<T>(
     {
-      config: { method: 'GET', url: getBaseUrl() + path, headers: authHeaders(token) },
+      config: { method: 'GET', url: getBaseUrl() + path, headers: { ...REST_ACCEPT, ...authHeaders(token) } },
       logName: path,
       logRule: 'full',
       logNoAnswer: true,
@@ -145,6 +146,7 @@ export function apiPost<T = ApiEnvelopeRecord>(
         url: getBaseUrl() + path,
         data: body,
         headers: {
+          ...REST_ACCEPT,
           ...authHeaders(token),
           ...(form ? { 'Content-Type': 'multipart/form-data' } : { 'Content-Type': 'application/json' }),
         },
@@ -171,7 +173,7 @@ export function apiPatch<T = ApiEnvelopeRecord>(
         method: 'PATCH',
         url: getBaseUrl() + path,
         data: body,
-        headers: { ...authHeaders(token), 'Content-Type': 'application/json' },
+        headers: { ...REST_ACCEPT, ...authHeaders(token), 'Content-Type': 'application/json' },
       },
       logName: path,
       logRule: 'message',
@@ -195,7 +197,7 @@ export function imagesUploadAPi<T = ApiEnvelopeRecord>(
         method: 'POST',
         url: getBaseUrl() + path,
         data: form,
-        headers: { ...authHeaders(token), 'Content-Type': 'multipart/form-data' },
+        headers: { ...REST_ACCEPT, ...authHeaders(token), 'Content-Type': 'multipart/form-data' },
       },
       logName: path,
       logRule: 'body',
@@ -238,7 +240,7 @@ export function apiGoogleAddress(
   }
   run<GeocodeAnswer>(
     {
-      config: { method: 'GET', url: geocodeAddress(point, true) },
+      config: { method: 'GET', url: geocodeAddress(point, true), headers: NO_HEADERS },
       logName: geocodeAddress(point, false),
       logRule: 'full',
       logNoAnswer: true,

@@ -1,5 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Nav } from '../Nav';
 
@@ -21,5 +22,14 @@ describe('Nav', () => {
     fireEvent.press(screen.getByTestId('nav-menu'));
     fireEvent.press(screen.getByTestId('nav-menu'));
     expect(dispatch).toHaveBeenCalledTimes(2);
+  });
+
+  it('stands a subtitle longer than the title on one line across the bar', () => {
+    render(<Nav title="Leads" subTitle="Total Leads: 34" navigation={{ dispatch: jest.fn() }} />);
+    const subtitle = screen.getByText('Total Leads: 34');
+    expect(subtitle.props.numberOfLines).toBe(1);
+    // The block is as wide as the bar (not as the title), and the subtitle spans it from edge to edge.
+    expect(StyleSheet.flatten(screen.getByTestId('nav-titles').props.style)).toMatchObject({ flex: 1 });
+    expect(StyleSheet.flatten(subtitle.props.style)).toMatchObject({ position: 'absolute', left: 0, right: 0 });
   });
 });

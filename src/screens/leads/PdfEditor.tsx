@@ -11,7 +11,7 @@ export interface PdfEditorProps {
   /** Address of the PDF document to show and sign. */
   pdfSource?: string;
   /** Receives the multipart form of "Save" (one part "file" holding the shown file). */
-  pdfSubmit?: (form: FormData) => void;
+  pdfSubmit?: (form: FormData) => void | Promise<unknown>;
   /** Set when the editor is the stack screen "PdfEditor". */
   route?: { params?: PdfEditorParams };
 }

@@ -28,6 +28,7 @@ import { setCampaignId } from '../../store/actions';
 import { useAppDispatch, useAppStore, useToken, useWorkSpaceUid } from '../../store/hooks';
 import { isPoint } from './view';
 import { useLatest } from '../../hooks/useLatest';
+import { recordEntries } from '../../utils/recordList';
 
 /** The first campaign is selected this long after the list arrives (and after it was stored on the device). */
 export const FIRST_SELECTION_MS = 500;
@@ -123,8 +124,9 @@ export function useCampaignMap() {
       if (isPoint(firstVertex)) setInitialLocation({ latitude: firstVertex.latitude, longitude: firstVertex.longitude });
     };
     const onSuccessTag = (answer: StatusListAnswer) => {
-      const list = Array.isArray(answer?.data) ? answer.data : null;
-      if (!list) return;
+      if (!Array.isArray(answer?.data)) return;
+      // A null entry would break the status chooser and the filter; only records are statuses.
+      const list = recordEntries<StatusRecord>(answer.data);
       setStatusFilter((filter) => mergeStatusFilter(filter, list));
       setStatuses(list);
     };

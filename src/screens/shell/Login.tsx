@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -48,6 +48,8 @@ export function Login() {
   const [emailValid, setEmailValid] = useState(true);
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [spinner, setSpinner] = useState(false);
+  // A second press while the sign-in runs sends nothing.
+  const signingIn = useRef(false);
 
   const onChangeEmail = (text: string) => {
     setEmail(text);
@@ -55,15 +57,18 @@ export function Login() {
   };
 
   const onSignIn = () => {
+    if (signingIn.current) return;
     const decision = signInDecision(email, password, emailValid);
     if (!decision.send) {
       shortToast(decision.toast);
       return;
     }
+    signingIn.current = true;
     setSpinner(true);
     signIn(
       { email, password },
       live((answer) => {
+        signingIn.current = false;
         setSpinner(false);
         const agent = answer?.data;
         if (typeof agent !== 'object' || agent === null || Array.isArray(agent)) {
@@ -73,6 +78,7 @@ export function Login() {
         void storeSignIn(agent as AgentUserRecord, dispatch);
       }),
       live((error) => {
+        signingIn.current = false;
         setSpinner(false);
         const message = error.response?.data?.message;
         if (typeof message === 'string' && message) shortToast(message);

@@ -6,6 +6,7 @@ import { Nav } from '../../components/Nav';
 import type { AppScreenProps } from '../../navigation/types';
 import { getStatuses, type StatusListAnswer } from '../../services/mapRequests';
 import { useLiveCallbacks } from '../../hooks/useLiveCallbacks';
+import { recordEntries } from '../../utils/recordList';
 import { useToken, useWorkSpaceUid } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { GlobleStyles } from '../../theme/GlobleStyles';
@@ -31,7 +32,7 @@ export function Leads({ navigation }: AppScreenProps<'Leads'>) {
         ws,
         token,
         live((answer: StatusListAnswer) => {
-          if (Array.isArray(answer?.data)) setStatuses(answer.data);
+          if (Array.isArray(answer?.data)) setStatuses(recordEntries<StatusRecord>(answer.data));
         }),
         live(() => undefined),
       );

@@ -59,6 +59,8 @@ describe('the bearer header', () => {
     expect(last().method).toBe(method);
     expect(last().headers.authorization).toBe(`Bearer ${token}`);
     expect(last().path).toMatch(/^\/api\/v1\/(settings|support)$/);
+    // The REST service is asked for JSON, so its error answers come as JSON too.
+    expect(last().headers.accept).toBe('application/json');
   });
 
   it('imagesUploadAPi sends it with a multipart form, and the parts answer a list in their order', async () => {
@@ -146,12 +148,26 @@ describe('failures', () => {
   it.each([
     ['a body that is not JSON', { malformed: true }],
     ['an empty body', { body: '' }],
-  ])('turns %s on a 200 into a RequestError', async (_case, fault) => {
+  ])('turns %s on a 200 into a RequestError without a message', async (_case, fault) => {
     server.setFault('GET', '/api/v1/settings', fault);
     const outcome = await call((ok, fail) => apiGet('settings', ok, fail, token));
     if (outcome.ok) throw new Error('expected a failure');
     expect(outcome.error.response?.status).toBe(200);
-    expect(outcome.error.response?.data.message).toEqual(expect.any(String));
+    expect(outcome.error.response?.data).toEqual({});
+  });
+
+  it.each<[string, number, unknown, ApiEnvelopeRecord]>([
+    ['an empty 500', 500, '', {}],
+    ['a proxy\'s HTML page', 502, '<html><body><h1>502 Bad Gateway</h1></body></html>', {}],
+    ['a plain text 503', 503, 'Service Unavailable', {}],
+    ['a JSON list', 500, [1, 2], {}],
+    ['a JSON body without a message', 500, { data: null }, { data: null }],
+    ['a JSON body with a message', 422, { message: 'Bad', errors: { email: ['x'] } }, { message: 'Bad', errors: { email: ['x'] } }],
+  ])('hands %s over with its status and no invented message', async (_case, status, body, data) => {
+    server.setFault('GET', '/api/v1/settings', { status, body });
+    const outcome = await call((ok, fail) => apiGet('settings', ok, fail, token));
+    if (outcome.ok) throw new Error('expected a failure');
+    expect(outcome.error.response).toEqual({ status, data });
   });
 
   it('logs apiPatch failures with the message only, and never the token', async () => {
@@ -178,6 +194,8 @@ describe('reverse geocoding', () => {
     await call<GeocodeAnswer>((ok, fail) => apiGoogleAddress(ok, fail, { latitude: 40.7128, longitude: -74.006 }));
     expect(last().rawUrl).toBe('/maps/api/geocode/json?latlng=40.7128,-74.006&key=secret-maps-key&enable_address_descriptor=true');
     expect(last().headers).not.toHaveProperty('authorization');
+    expect(last().headers).not.toHaveProperty('accept');
+    expect(last().headers).not.toHaveProperty('content-type');
   });
 
   it('hands the address of a point in the seeded area to the lookup', async () => {

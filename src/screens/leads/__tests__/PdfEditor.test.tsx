@@ -195,6 +195,41 @@ describe('PdfEditor: stamping and saving', () => {
     expect(screen.getByText('Sign Document')).toBeTruthy();
   });
 
+  it('"Save" takes no further press while its upload runs, and takes one again once it has ended', async () => {
+    server.setFault('POST', '/api/v1/files', { delayMs: 300, status: 500, times: 1 });
+    const ended: string[] = [];
+    const pdfSubmit = jest.fn(
+      (form: FormData) =>
+        new Promise<void>((settled) =>
+          addLeadPdf(
+            form,
+            TOKEN,
+            () => {
+              ended.push('stored');
+              settled();
+            },
+            () => {
+              ended.push('failed');
+              settled();
+            },
+          ),
+        ),
+    );
+    renderWithProviders(<PdfEditor pdfSource={documentUrl()} pdfSubmit={pdfSubmit} />);
+    await viewerLoaded();
+    fireEvent.press(screen.getByText('Save'));
+    fireEvent.press(screen.getByText('Save'));
+    await waitForRequest(server, (r) => r.method === 'POST' && r.path === '/api/v1/files');
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(ended).toEqual(['failed']));
+    expect(pdfSubmit).toHaveBeenCalledTimes(1);
+    expect(server.received.filter((r) => r.method === 'POST' && r.path === '/api/v1/files')).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(ended).toEqual(['failed', 'stored']));
+    expect(pdfSubmit).toHaveBeenCalledTimes(2);
+  });
+
   it('a tap outside edit mode changes nothing', async () => {
     openEditor();
     const before = signedCopies().length;

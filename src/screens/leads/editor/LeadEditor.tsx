@@ -12,6 +12,7 @@ import type {
   RequestError,
   StatusRecord,
   StoredAnswerRecord,
+  UploadedFileRecord,
 } from '../../../services/records';
 import { useLiveCallbacks } from '../../../hooks/useLiveCallbacks';
 import { showErrorToast } from '../../../components/toast';
@@ -206,20 +207,31 @@ export function LeadEditor({
   };
 
   const toggleModal = () => setPdfModal((open) => !open);
-  // The signed copy is uploaded at once; its id goes out as the lead's `document` with the next save.
+  // The signed copy is uploaded at once; its id goes out as the lead's `document` with the next save. The promise
+  // settles when the upload has ended, so the editor's "Save" takes no second press meanwhile.
   const pdfSubmit = (form: FormData) =>
-    addLeadPdf(
-      form,
-      token,
-      live((file) => {
+    new Promise<void>((settled) => {
+      const uploaded = live((file: UploadedFileRecord) => {
         // Closes the sign modal; a save from the view modal leaves the sign modal shut.
         setPdfModal(false);
         ops.setDocument(file.id);
-      }),
-      live((error: RequestError) =>
+      });
+      const failed = live((error: RequestError) =>
         debugLog('files', 'signed document upload failed', error.response?.status ?? error.description),
-      ),
-    );
+      );
+      addLeadPdf(
+        form,
+        token,
+        (file) => {
+          settled();
+          uploaded?.(file);
+        },
+        (error) => {
+          settled();
+          failed?.(error);
+        },
+      );
+    });
 
   const save = useLeadSaveFlow({
     settings: mode.save ?? { wholeNumberAnswers: false, request: 'create', failureRule: 'creation' },

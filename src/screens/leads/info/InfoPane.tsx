@@ -46,7 +46,7 @@ export interface InfoPaneProps {
   removeAppointment?: (index: number) => void;
   openAppointmentModal?: () => void;
   toggleModal?: () => void;
-  pdfSubmit?: (form: FormData) => void;
+  pdfSubmit?: (form: FormData) => void | Promise<unknown>;
   /** The route-marker mode: the return keys of "Apartment, suite." and "Note" swap roles. */
   routeVariant?: boolean;
   /** Values shown, nothing editable, nothing requested. */

@@ -3,6 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Dimensions, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TagRecord } from '../../../services/leadRecords';
+import { ToastHost } from '../../../components/toast';
 import { colors } from '../../../theme/colors';
 import { Resposive } from '../../../theme/Resposive';
 import { Tags } from '../Tags';
@@ -80,6 +81,8 @@ export function TagsBlock({ myTags, tags, chooserOpen, setChooserOpen, setUserLe
               ) : null}
             </View>
           </View>
+          {/* A native modal draws over the app's own toast host: the chooser's warnings need a host of its own. */}
+          <ToastHost />
         </Modal>
       )}
     </View>

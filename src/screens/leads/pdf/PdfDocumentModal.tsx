@@ -10,7 +10,7 @@ export interface PdfDocumentModalProps {
   /** The back arrow and the system back. */
   onClose: () => void;
   pdfSource?: string | null;
-  pdfSubmit?: (form: FormData) => void;
+  pdfSubmit?: (form: FormData) => void | Promise<unknown>;
   /** The view modal draws its arrow larger. */
   largeArrow?: boolean;
   testID?: string;

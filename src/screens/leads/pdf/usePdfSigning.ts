@@ -16,13 +16,16 @@ interface Encoded {
   bytes: Uint8Array;
 }
 
+/** Hands the form of "Save" to the host; a promise tells when its request has ended. */
+export type PdfSubmit = (form: FormData) => void | Promise<unknown>;
+
 const encoded = (text: string): Encoded => ({ text, bytes: _base64ToArrayBuffer(text) });
 
 /**
  * The signing session of one opening of the editor: the download, the drawn signature, each stamp written as a
  * new signed copy, and the form of "Save". Nothing of it outlives the editor but the files.
  */
-export function usePdfSigning(pdfSource: string | undefined, pdfSubmit: ((form: FormData) => void) | undefined) {
+export function usePdfSigning(pdfSource: string | undefined, pdfSubmit: PdfSubmit | undefined) {
   const [downloaded, setDownloaded] = useState(false);
   const [loading, setLoading] = useState(true);
   const [padShown, setPadShown] = useState(false);
@@ -35,6 +38,8 @@ export function usePdfSigning(pdfSource: string | undefined, pdfSubmit: ((form: 
   const currentPdf = useRef<Promise<Encoded> | null>(null);
   const pageSize = useRef<PdfPageSize>({ width: 0, height: 0 });
   const editing = useRef(false);
+  // A press of "Save" while the form of the last one is being built or sent does nothing.
+  const submitting = useRef(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -116,11 +121,17 @@ export function usePdfSigning(pdfSource: string | undefined, pdfSubmit: ((form: 
   }, []);
 
   const save = useCallback(() => {
-    if (!shownFile || !pdfSubmit) return;
-    buildPdfForm(shownFile).then(
-      (form) => pdfSubmit(form),
-      (error: unknown) => debugLog('PDF form failed', error instanceof Error ? error.message : String(error)),
-    );
+    if (!shownFile || !pdfSubmit || submitting.current) return;
+    submitting.current = true;
+    buildPdfForm(shownFile)
+      .then(
+        (form) => pdfSubmit(form),
+        (error: unknown) => debugLog('PDF form failed', error instanceof Error ? error.message : String(error)),
+      )
+      .catch((error: unknown) => debugLog('PDF upload failed', error instanceof Error ? error.message : String(error)))
+      .finally(() => {
+        submitting.current = false;
+      });
   }, [shownFile, pdfSubmit]);
 
   return {

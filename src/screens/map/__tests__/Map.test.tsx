@@ -249,6 +249,16 @@ describe('starting and opening leads', () => {
     });
   }
 
+  it('skips a null entry of the status list in the chooser', async () => {
+    const statuses = server.db.statuses.filter((status) => status.workspaceUid === ws);
+    server.setFault('GET', api('statuses'), {
+      body: { data: [null, ...statuses.map(({ workspaceUid: _ws, ...status }) => status)], message: 'ok' },
+    });
+    await tapInsideTerritory();
+    expect(screen.getByText('Move the Pin or Click Any House')).toBeTruthy();
+    expect(screen.getAllByTestId(/^status-chip-/)).toHaveLength(statuses.length);
+  });
+
   it('opens LeadCreation from a chip with the tapped point, its address and the campaign', async () => {
     await tapInsideTerritory();
     expect(screen.getByText('Move the Pin or Click Any House')).toBeTruthy();

@@ -125,6 +125,20 @@ describe('signing in', () => {
     expect(secureStore.__items.size).toBe(0);
   });
 
+  it.each([
+    ['an empty 500', ''],
+    ['a proxy\'s HTML error page', '<html><body><h1>502 Bad Gateway</h1></body></html>'],
+  ])('shows no toast for %s, which carries no message', async (_case, body) => {
+    server.setFault('POST', '/api/v1/agentLogin', { status: 502, body });
+    renderLogin();
+    type(server.demo.email, server.demo.password);
+    fireEvent.press(screen.getByText('Sign In'));
+    await waitForRequest(server, (r) => r.path === '/api/v1/agentLogin');
+    await waitFor(() => expect(screen.queryByTestId('login-spinner')).toBeNull());
+    await pause(50);
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
   it('stops the spinner without a toast or a write when no answer comes', async () => {
     server.setFault('POST', '/api/v1/agentLogin', { drop: true });
     const { store } = renderLogin();
@@ -150,11 +164,16 @@ describe('signing in', () => {
     expect(secureStore.__items.size).toBe(0);
   });
 
-  it('sends one more request for each further press while the first runs', async () => {
-    server.setFault('POST', '/api/v1/agentLogin', { delayMs: 300 });
+  it('sends nothing for further presses while the first runs, and again after a refusal', async () => {
+    server.setFault('POST', '/api/v1/agentLogin', { delayMs: 300, status: 401, body: { message: 'Wrong password' }, times: 1 });
     renderLogin();
     type(server.demo.email, server.demo.password);
     fireEvent.press(screen.getByText('Sign In'));
+    fireEvent.press(screen.getByText('Sign In'));
+    fireEvent.press(screen.getByText('Sign In'));
+    await waitFor(() => expect(screen.getByText('Wrong password')).toBeTruthy());
+    expect(signInRequests()).toHaveLength(1);
+
     fireEvent.press(screen.getByText('Sign In'));
     await waitFor(() => expect(signInRequests()).toHaveLength(2));
   });

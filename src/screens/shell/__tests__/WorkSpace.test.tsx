@@ -142,6 +142,16 @@ describe('the cards', () => {
     expect(screen.getByText('Select Your Workspace')).toBeTruthy();
   });
 
+  it('shows no red line for a 403 whose body is an HTML page', async () => {
+    const page = '<html><body>403 Forbidden</body></html>';
+    server.setFault('GET', '/api/v1/agent/workspaces', { status: 403, body: page, times: 1 });
+    renderWorkSpace();
+    await waitForRequest(server, (r) => r.path === '/api/v1/agent/workspaces', 3000);
+    await waitFor(() => expect(screen.queryByTestId('workspace-spinner')).toBeNull());
+    expect(screen.queryByText(page)).toBeNull();
+    expect(screen.getByText('Select Your Workspace')).toBeTruthy();
+  });
+
   it('keeps a 403 whose message is not a text without showing it', async () => {
     server.setFault('GET', '/api/v1/agent/workspaces', { status: 403, body: { message: { reason: 'revoked' } }, times: 1 });
     renderWorkSpace();

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { getLeadsPage, type LeadPageAnswer } from '../../../services/leadListRequests';
 import type { LeadRecord, RecordId, RequestError } from '../../../services/records';
 import { useLiveCallbacks } from '../../../hooks/useLiveCallbacks';
+import { recordEntries } from '../../../utils/recordList';
 
 type PageMeta = NonNullable<LeadPageAnswer['meta']>;
 
@@ -60,7 +61,8 @@ export function useLeadPages(ws: string, token: string | undefined): LeadPages {
         live((answer: LeadPageAnswer) => {
           if (list !== listNumber.current) return;
           pageRunning.current = false;
-          const rows = Array.isArray(answer?.data) ? answer.data : [];
+          // A null entry in a page would break the list; only records are leads.
+          const rows = recordEntries<LeadRecord>(answer?.data);
           setLeads((shown) => (place === 'replace' ? rows : [...shown, ...rows]));
           if (typeof answer?.meta?.total === 'number') setTotal(answer.meta.total);
           lastMeta.current = answer?.meta ?? null;

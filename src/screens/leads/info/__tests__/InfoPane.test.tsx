@@ -1,5 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
+import { showErrorToast } from '../../../../components/toast';
 import { loadFonts } from '../../../../test/fonts';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { serveForThisFile, waitForRequest } from '../../../../test/server';
@@ -87,5 +89,20 @@ describe('InfoPane', () => {
     fireEvent.press(screen.getByTestId('appointment-row-1'));
     await waitFor(() => expect(props.updateAppointment).toHaveBeenCalledWith(second, 1));
     await tagsAnswered();
+  });
+
+  it('shows the tag chooser’s warning inside its modal, where the agent can see it, and later toasts at the root again', async () => {
+    renderPane();
+    await tagsAnswered();
+    fireEvent.press(screen.getByTestId('add-tags'));
+    fireEvent.changeText(await screen.findByTestId('tags-input'), 'a'.repeat(50));
+    const modal = screen.UNSAFE_getByType(Modal);
+    await waitFor(() => expect(within(modal).getByTestId('toast')).toBeTruthy());
+    expect(within(modal).getByText('Tag size limit exceeds')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('tags-close'));
+    await waitFor(() => expect(screen.queryByTestId('tags-input')).toBeNull());
+    act(() => showErrorToast('after the chooser'));
+    expect(await screen.findByText('after the chooser')).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
 import { FlatList, Pressable, Text } from 'react-native';
 
 import type { LeadRow } from '../../../../../mock-server';
@@ -321,6 +322,26 @@ describe('opening a lead', () => {
     expect(params.campaignId).toBeNull();
     expect(params.campaignDoc).toBeNull();
     expect(params.info!.id).toBe(80001);
+  });
+});
+
+describe('odd server lists', () => {
+  /** The service's own answer to a GET, as it would send it. */
+  async function realAnswer(path: string): Promise<{ data: unknown[]; [key: string]: unknown }> {
+    const answer = await axios.get(`${server.url}${path}`, { headers: { authorization: `Bearer ${server.demo.token}` } });
+    return answer.data;
+  }
+
+  it('skips null entries in the status list and in a page of leads', async () => {
+    const statuses = await realAnswer(statusesPath());
+    const page = await realAnswer(`${leadsPath()}?page=1`);
+    server.clearReceived();
+    server.setFault('GET', statusesPath(), { body: { ...statuses, data: [null, ...statuses.data, 7] } });
+    server.setFault('GET', leadsPath(), { body: { ...page, data: [null, ...page.data, null] } });
+    renderLeads();
+    await waitFor(() => expect(tabIds()).toHaveLength(statuses.data.length + 1));
+    await waitFor(() => expect(shownIds()).toEqual(page.data.map((lead) => (lead as LeadRecord).id)));
+    expect(screen.getByTestId('leads-tab-all')).toBeTruthy();
   });
 });
 
