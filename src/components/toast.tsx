@@ -13,19 +13,22 @@ interface ToastOptions {
   position?: 'top' | 'bottom';
   /** A background other than the kind's own ("#E63946", "green"). */
   color?: string;
+  /** Called when the toast has gone; the facility shows one toast at a time, so a second one waits for this. */
+  onHide?: () => void;
 }
 
 type Kind = 'success' | 'error';
 
 const background: Record<Kind, string> = { success: colors.primaryColor, error: 'red' };
 
-function show(kind: Kind, text: string, { long = true, position = 'top', color }: ToastOptions = {}) {
+function show(kind: Kind, text: string, { long = true, position = 'top', color, onHide }: ToastOptions = {}) {
   Toast.show({
     type: 'solid',
     text1: text,
     position,
     visibilityTime: long ? LONG_TOAST_MS : SHORT_TOAST_MS,
     props: { color: color ?? background[kind] },
+    ...(onHide ? { onHide } : {}),
   });
 }
 

@@ -22,7 +22,7 @@ import { Profile } from '../screens/shell/Profile';
 import { Support } from '../screens/shell/Support';
 import { WorkSpace } from '../screens/shell/WorkSpace';
 import { Appointment } from '../screens/worklists/appointments/Appointment';
-import { LeaderBoard } from '../screens/worklists/LeaderBoard';
+import { LeaderBoard } from '../screens/worklists/leaderboard/LeaderBoard';
 import { Leads } from '../screens/worklists/Leads';
 import { Tasks } from '../screens/worklists/tasks/Tasks';
 import { guardedScreenLayout } from './screenLayout';
