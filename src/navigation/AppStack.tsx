@@ -12,7 +12,7 @@ import { AgentRouteMap } from '../screens/map/AgentRouteMap';
 import { Campaign } from '../screens/map/Campaign';
 import { LeadList } from '../screens/map/routes/LeadList';
 import { Map as MapScreen } from '../screens/map/Map';
-import { RouteDetails } from '../screens/map/RouteDetails';
+import { RouteDetails } from '../screens/map/routes/RouteDetails';
 import { RoutingList } from '../screens/map/routes/RoutingList';
 import { RoutingMapScreen } from '../screens/map/RoutingMapScreen';
 import { ChangePassword } from '../screens/shell/ChangePassword';

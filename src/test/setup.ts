@@ -38,6 +38,12 @@ jest.mock('react-native-maps', () => {
         coordinateForPoint: jest.fn(async () => ({ latitude: 0, longitude: 0 })),
         getCamera: jest.fn(async () => ({ zoom: 10, center: { latitude: 0, longitude: 0 } })),
       }));
+      // The map tells once that it is ready, after it has been laid out.
+      const onMapReady = props.onMapReady as (() => void) | undefined;
+      React.useEffect(() => {
+        if (name === 'MapView') onMapReady?.();
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, []);
       return React.createElement(View, { ...props, testID: props.testID ?? name }, props.children as never);
     });
     Component.displayName = name;
@@ -225,6 +231,12 @@ jest.mock('react-native-map-clustering', () => {
     React.useEffect(() => {
       handles.push(handle);
     }, [handle]);
+    // The map tells once that it is ready, after it has been laid out.
+    const onMapReady = props.onMapReady as (() => void) | undefined;
+    React.useEffect(() => {
+      onMapReady?.();
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
     React.useImperativeHandle(ref, () => handle, [handle]);
     return React.createElement(View, { ...props, testID: props.testID ?? 'ClusteredMapView' }, props.children as never);
   });

@@ -1,12 +1,13 @@
 import { useCallback, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import ClusteredMapView from 'react-native-map-clustering';
-import { Marker, Polygon, PROVIDER_GOOGLE } from 'react-native-maps';
+import { Marker, Polygon } from 'react-native-maps';
 
 import type { LeadRecord } from '../../../services/records';
 import { LeadMarker, leadPinKey } from './LeadMarker';
 import { MapChrome } from './MapChrome';
-import { DRAWN_AREA_STYLE, FIRST_REGION, TERRITORY_STYLE, WORLD_POLYGON, WORLD_STYLE } from './mapConstants';
+import { MAP_PROVIDER } from './mapProvider';
+import { DRAWN_AREA_STYLE, FIRST_REGION, MAP_SETTINGS, TERRITORY_STYLE, WORLD_POLYGON, WORLD_STYLE } from './mapConstants';
 import type { ClusterLeaf, GoogleMapViewProps, MapHandle } from './GoogleMapView.types';
 import { drawableVertices, isPoint } from './points';
 import { TemporaryMarkerView } from './TemporaryMarkerView';
@@ -45,29 +46,20 @@ export function GoogleMapView(props: GoogleMapViewProps) {
       <ClusteredMapView
         ref={mapRef as never}
         style={StyleSheet.absoluteFill}
-        provider={PROVIDER_GOOGLE}
+        provider={MAP_PROVIDER}
         initialRegion={FIRST_REGION}
         mapType={c.mapType}
         clusteringEnabled={props.cluster !== false}
         spiralEnabled
         preserveClusterPressBehavior
         onClusterPress={(_cluster: unknown, markers?: ClusterLeaf[]) => c.handleClusterPress(markers ?? [])}
+        onMapReady={c.mapReady}
         onPress={c.handleMapPress as never}
         onPanDrag={c.reportSoon}
         onRegionChangeComplete={(_region: unknown, details?: { isGesture?: boolean }) => {
           if (details?.isGesture) c.reportSoon();
         }}
-        showsUserLocation
-        userLocationPriority="high"
-        showsMyLocationButton={false}
-        followsUserLocation={false}
-        showsTraffic
-        showsIndoors
-        showsScale
-        showsCompass
-        zoomEnabled
-        zoomTapEnabled
-        scrollEnabled
+        {...MAP_SETTINGS}
         testID="campaign-map"
       >
         {showWorld ? (

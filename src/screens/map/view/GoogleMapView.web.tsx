@@ -27,10 +27,15 @@ export function GoogleMapView(props: GoogleMapViewProps) {
   const mapRef = useRef<MapHandle | null>(null);
   const c = useMapViewController(props, mapRef);
   const [map, setMap] = useState<L.Map | null>(null);
-  const onReady = useCallback((ready: L.Map) => {
-    mapRef.current = handleFor(ready);
-    setMap(ready);
-  }, []);
+  const { mapReady } = c;
+  const onReady = useCallback(
+    (ready: L.Map) => {
+      mapRef.current = handleFor(ready);
+      setMap(ready);
+      mapReady();
+    },
+    [mapReady],
+  );
 
   const territories = Array.isArray(props.campainDetail?.territories) ? props.campainDetail.territories : [];
   const drawnVertices = c.drawnArea ? latLngs(c.drawnArea.polygons) : null;

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { safeColor } from '../../../utils/color';
@@ -11,16 +11,29 @@ export interface LeadMarkerLook {
   onLayout?: () => void;
 }
 
-/** The pin of a lead: a rounded square in the status colour with the status icon in white, and a pointer below. */
-export function LeadMarkerBody({ color, iconClass, onLayout }: LeadMarkerLook) {
-  const fill = safeColor(color);
+interface MarkerBoxProps {
+  color: string;
+  onLayout?: () => void;
+  testID: string;
+  children: ReactNode;
+}
+
+/** The pins' shape: a rounded square in the colour holding the content, and a pointer below, in a 48-point box. */
+export function MarkerBox({ color, onLayout, testID, children }: MarkerBoxProps) {
   return (
-    <View style={styles.box} testID="lead-marker-view" onLayout={onLayout} collapsable={false}>
-      <View style={[styles.square, { backgroundColor: fill }]}>
-        <StatusIcon className={iconClass} color="white" size={20} />
-      </View>
-      <View style={[styles.pointer, { backgroundColor: fill }]} />
+    <View style={styles.box} testID={testID} onLayout={onLayout} collapsable={false}>
+      <View style={[styles.square, { backgroundColor: color }]}>{children}</View>
+      <View style={[styles.pointer, { backgroundColor: color }]} />
     </View>
+  );
+}
+
+/** The pin of a lead: the status colour with the status icon in white. */
+export function LeadMarkerBody({ color, iconClass, onLayout }: LeadMarkerLook) {
+  return (
+    <MarkerBox color={safeColor(color)} onLayout={onLayout} testID="lead-marker-view">
+      <StatusIcon className={iconClass} color="white" size={20} />
+    </MarkerBox>
   );
 }
 

@@ -1,7 +1,4 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -10,9 +7,11 @@ import { Resposive } from '../../../theme/Resposive';
 import { ControlButton } from './ControlButton';
 import { FreeHandOverlay } from './FreeHandOverlay';
 import type { MapHandle } from './GoogleMapView.types';
+import { MapControls } from './MapControls';
 import { MAP_CONTROL_SHADOW } from './mapConstants';
 import { MenuCard } from './MenuCard';
-import { PlaceSearch } from './PlaceSearch';
+import { PlaceSearchButton } from './PlaceSearchButton';
+import { PlaceSearchSheet } from './PlaceSearchSheet';
 import type { MapViewController } from './useMapViewController';
 
 interface MapChromeProps {
@@ -33,20 +32,7 @@ export function MapChrome({ controller: c, mapRef, filterModalToggle }: MapChrom
     <>
       {c.drawing ? <FreeHandOverlay toCoordinate={toCoordinate} onDrawEnd={c.drawingEnded} /> : null}
 
-      <View style={styles.lowerLeft} pointerEvents="box-none">
-        <ControlButton label="map type" onPress={c.toggleMapType}>
-          <Ionicons name="map" size={20} color="black" />
-        </ControlButton>
-        <ControlButton label="my location" onPress={c.goToMyPosition}>
-          <MaterialCommunityIcons name="crosshairs-gps" size={20} color="black" />
-        </ControlButton>
-        <ControlButton label="zoom in" onPress={c.zoomIn}>
-          <FontAwesome6 name="plus" size={20} color="black" solid />
-        </ControlButton>
-        <ControlButton label="zoom out" onPress={c.zoomOut}>
-          <FontAwesome6 name="minus" size={20} color="black" solid />
-        </ControlButton>
-      </View>
+      <MapControls onMapType={c.toggleMapType} onMyLocation={c.goToMyPosition} onZoomIn={c.zoomIn} onZoomOut={c.zoomOut} />
 
       <View style={styles.topLeft} pointerEvents="box-none">
         <ControlButton label="filter" onPress={() => filterModalToggle?.()}>
@@ -54,11 +40,7 @@ export function MapChrome({ controller: c, mapRef, filterModalToggle }: MapChrom
         </ControlButton>
       </View>
 
-      <View style={styles.topRight} pointerEvents="box-none">
-        <ControlButton label="place search" onPress={() => c.setSearchOpen(true)}>
-          <FontAwesome6 name="magnifying-glass-location" size={20} color="black" solid />
-        </ControlButton>
-      </View>
+      <PlaceSearchButton onPress={() => c.setSearchOpen(true)} />
 
       {c.searchOpen ? null : (
         <View style={styles.right} pointerEvents="box-none">
@@ -90,31 +72,14 @@ export function MapChrome({ controller: c, mapRef, filterModalToggle }: MapChrom
       ) : null}
 
       {c.searchOpen ? (
-        <BottomSheet
-          index={0}
-          snapPoints={['96%']}
-          enablePanDownToClose
-          onClose={() => c.setSearchOpen(false)}
-          keyboardBehavior="extend"
-        >
-          <BottomSheetView style={styles.sheet} testID="place-search-sheet">
-            <View style={styles.sheetHeader}>
-              <Pressable testID="place-search-close" accessibilityLabel="Close" onPress={() => c.setSearchOpen(false)}>
-                <Ionicons name="close" size={24} color="black" />
-              </Pressable>
-            </View>
-            <PlaceSearch onPlace={c.placeChosen} />
-          </BottomSheetView>
-        </BottomSheet>
+        <PlaceSearchSheet snapPoint="96%" onClose={() => c.setSearchOpen(false)} onPlace={c.placeChosen} />
       ) : null}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  lowerLeft: { position: 'absolute', left: Resposive(12), bottom: Resposive(30) },
   topLeft: { position: 'absolute', left: Resposive(12), top: Resposive(4) },
-  topRight: { position: 'absolute', right: Resposive(12), top: Resposive(4) },
   right: { position: 'absolute', right: Resposive(12), top: Resposive(120) },
   lowerRight: { position: 'absolute', right: Resposive(12), bottom: Resposive(30), flexDirection: 'row', gap: Resposive(10) },
   round: {
@@ -125,8 +90,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...MAP_CONTROL_SHADOW,
   },
-  sheet: { flex: 1, paddingHorizontal: Resposive(16) },
-  sheetHeader: { alignItems: 'flex-end', paddingBottom: Resposive(8) },
 });
 
 export default MapChrome;

@@ -3,6 +3,8 @@
  * phone's Google map or the browser's stand-in (GoogleMapView.web.tsx), which share GoogleMapView.types.ts.
  */
 export { GoogleMapView } from './GoogleMapView';
+export { LocationMarker } from './LocationMarker';
+export type { LocationMarkerProps } from './LocationMarker.types';
 export type {
   ChosenPlace,
   ClusterLeaf,

@@ -51,3 +51,18 @@ export const MAP_CONTROL_SHADOW = {
   shadowOffset: { width: 0, height: 1 },
   elevation: 3,
 };
+
+/** The phone map's settings, the same on the campaign map, the route maps and the point picker. */
+export const MAP_SETTINGS = {
+  showsUserLocation: true,
+  userLocationPriority: 'high',
+  showsMyLocationButton: false,
+  followsUserLocation: false,
+  showsTraffic: true,
+  showsIndoors: true,
+  showsScale: true,
+  showsCompass: true,
+  zoomEnabled: true,
+  zoomTapEnabled: true,
+  scrollEnabled: true,
+} as const;

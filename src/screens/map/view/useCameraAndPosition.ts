@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
 import { showAlert } from '../../../platform/alert';
@@ -10,7 +10,7 @@ import {
 } from '../../../platform/location';
 import { debugLog } from '../../../services/logger';
 import type { CoordinatesRecord } from '../../../services/records';
-import type { ChosenPlace, GoogleMapViewProps, MapHandle, MapType } from './GoogleMapView.types';
+import type { ChosenPlace, GoogleMapViewProps, MapHandle, MapType, Region } from './GoogleMapView.types';
 import { PLACE_SPAN, POINT_SPAN, regionAround } from './mapConstants';
 import { isPoint } from './points';
 
@@ -34,10 +34,26 @@ export function useCameraAndPosition(
   const [mapType, setMapType] = useState<MapType>('standard');
   const [searchOpen, setSearchOpen] = useState(false);
 
+  // Android drops a camera move made before the map is ready: the last one waits for `mapReady`.
+  const ready = useRef(false);
+  const waiting = useRef<Region | null>(null);
   const moveTo = useCallback(
-    (point: CoordinatesRecord, span: number) => mapRef.current?.animateToRegion(regionAround(point, span)),
+    (point: CoordinatesRecord, span: number) => {
+      const region = regionAround(point, span);
+      if (!ready.current || !mapRef.current) {
+        waiting.current = region;
+        return;
+      }
+      mapRef.current.animateToRegion(region);
+    },
     [mapRef],
   );
+  const mapReady = useCallback(() => {
+    ready.current = true;
+    const region = waiting.current;
+    waiting.current = null;
+    if (region) mapRef.current?.animateToRegion(region);
+  }, [mapRef]);
 
   const { initialLocation } = props;
   useEffect(() => {
@@ -117,7 +133,7 @@ export function useCameraAndPosition(
   const toggleMapType = useCallback(() => setMapType((type) => (type === 'standard' ? 'hybrid' : 'standard')), []);
 
   return useMemo(
-    () => ({ mapType, toggleMapType, searchOpen, setSearchOpen, goToMyPosition, zoom, placeChosen }),
-    [mapType, toggleMapType, searchOpen, goToMyPosition, zoom, placeChosen],
+    () => ({ mapType, toggleMapType, searchOpen, setSearchOpen, goToMyPosition, zoom, placeChosen, mapReady }),
+    [mapType, toggleMapType, searchOpen, goToMyPosition, zoom, placeChosen, mapReady],
   );
 }

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useMemo, useRef, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
 import type { CoordinatesRecord, LeadRecord } from '../../../services/records';
 import { clusterPress, type LeafPoint, type Region } from '../../../utils/zoom';
 import type { ClusterLeaf, GoogleMapViewProps, MapHandle, MapPressEvent } from './GoogleMapView.types';
-import { COLOUR_SWAP_MS } from './mapConstants';
 import { isPoint } from './points';
+import { useTemporaryMarkerPhase } from './useTemporaryMarkerPhase';
 
 /**
  * What a press does: on the map itself or on a polygon it may start a lead at that point (the temporary marker, whose
@@ -16,27 +16,20 @@ export function useTapRule(
   mapRef: RefObject<MapHandle | null>,
   latest: RefObject<GoogleMapViewProps>,
 ) {
-  const [colourPhase, setColourPhase] = useState<0 | 1>(0);
+  const { colourPhase, flip } = useTemporaryMarkerPhase(props.markersCordinates);
   const lastClusterRegion = useRef<Region | null>(null);
-
-  // One repeating timer, restarted whenever the temporary marker moves, so taps never add timers of their own.
-  const { markersCordinates } = props;
-  useEffect(() => {
-    const timer = setInterval(() => setColourPhase((phase) => (phase === 0 ? 1 : 0)), COLOUR_SWAP_MS);
-    return () => clearInterval(timer);
-  }, [markersCordinates]);
 
   const startLeadAt = useCallback(
     (point: CoordinatesRecord) => {
       const current = latest.current;
       if (!isPoint(point) || !current.tempLeadMarker) return;
       const at = { latitude: point.latitude, longitude: point.longitude };
-      setColourPhase((phase) => (phase === 0 ? 1 : 0));
+      flip();
       current.tempLeadMarker?.(at);
       current.openStatusModal?.();
       current.markerLocation?.(at);
     },
-    [latest],
+    [flip, latest],
   );
 
   /** A press on the map itself: on Android (and in the browser) it starts a lead for a default campaign only; on iOS never. */

@@ -12,12 +12,14 @@ interface WebMarkerProps {
   size: [number, number];
   draggable?: boolean;
   onPress?: () => void;
+  /** A dragged marker tells where it was dropped, as the phone's marker does. */
+  onDragEnd?: (event: { nativeEvent: { coordinate: CoordinatesRecord } }) => void;
   testID?: string;
   children: ReactNode;
 }
 
 /** A Leaflet marker whose icon is a React Native view, drawn into the marker's own element. */
-export function WebMarker({ position, title, size, draggable, onPress, testID, children }: WebMarkerProps) {
+export function WebMarker({ position, title, size, draggable, onPress, onDragEnd, testID, children }: WebMarkerProps) {
   const map = useMap();
   const [element] = useState(() => {
     const div = document.createElement('div');
@@ -25,6 +27,7 @@ export function WebMarker({ position, title, size, draggable, onPress, testID, c
     return div;
   });
   const press = useLatest(onPress);
+  const dragEnd = useLatest(onDragEnd);
   const marker = useRef<L.Marker | null>(null);
   const [width, height] = size;
 
@@ -32,6 +35,10 @@ export function WebMarker({ position, title, size, draggable, onPress, testID, c
     const icon = L.divIcon({ html: element, className: 'brevanta-marker', iconSize: [width, height], iconAnchor: [width / 2, height] });
     const created = L.marker([position.latitude, position.longitude], { icon, draggable, title, keyboard: false }).addTo(map);
     created.on('click', () => press.current?.());
+    created.on('dragend', () => {
+      const at = created.getLatLng();
+      dragEnd.current?.({ nativeEvent: { coordinate: { latitude: at.lat, longitude: at.lng } } });
+    });
     marker.current = created;
     return () => {
       created.remove();

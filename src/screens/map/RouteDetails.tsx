@@ -1,7 +1,0 @@
-import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
-
-export function RouteDetails() {
-  return <RouteNamePlaceholder name="RouteDetails" />;
-}
-
-export default RouteDetails;

@@ -1,0 +1,116 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { CoordinatesRecord } from '../../../../services/records';
+import { buildLead } from '../../../../test/builders';
+import { serveForThisFile } from '../../../../test/server';
+import { PICKER_BACK_CLOSE_MS } from '../usePointPicker';
+import { addressOf, endAddress, renderRouteDetails, startAddress, tapPicker } from './routeDetailsHarness';
+
+jest.mock('../../../../platform/location', () => ({
+  POSITION_UNAVAILABLE: 2,
+  requestLocationAuthorization: jest.fn(async () => true),
+  getCurrentPosition: jest.fn((onPosition: (p: CoordinatesRecord) => void) => onPosition({ latitude: 27.9301, longitude: -82.3802 })),
+}));
+
+const server = serveForThisFile();
+const PICKED = { latitude: 27.9402, longitude: -82.3611 };
+const pickerOpen = () => screen.queryByTestId('point-picker')?.props.visible === true;
+const pickerMap = () => within(screen.getByTestId('point-picker')).getByTestId('picker-map');
+const pickerPin = () => within(screen.getByTestId('point-picker')).queryByTestId('temporary-marker');
+const openSavedRoute = async () => {
+  renderRouteDetails({ id: 302 }, server.demo);
+  await waitFor(() => expect(endAddress()).not.toBe(''));
+  await waitFor(() => expect(startAddress()).not.toBe(''));
+};
+const lastMarker = () => server.db.markers.find((m) => m.id === 3024)!.coordinates!;
+
+describe('the point picker of the route details', () => {
+  it('opens on the first camera region whatever the route, and the start button opens it without a pin', async () => {
+    await openSavedRoute();
+    fireEvent.press(screen.getByTestId('start-point-pick'));
+    expect(pickerOpen()).toBe(true);
+    expect(pickerMap().props.initialRegion).toMatchObject({ latitude: 27.932132355367756, longitude: -82.37529069050017 });
+    expect(pickerPin()).toBeNull();
+    expect(screen.queryByTestId('point-picker-done')).toBeNull();
+  });
+
+  it('a tap puts the pin there and "Done" hands it to the start point', async () => {
+    await openSavedRoute();
+    fireEvent.press(screen.getByTestId('start-point-pick'));
+    tapPicker(PICKED);
+    expect(pickerPin()!.props.coordinate).toEqual(PICKED);
+    fireEvent.press(screen.getByTestId('point-picker-done'));
+    expect(pickerOpen()).toBe(false);
+    await waitFor(() => expect(startAddress()).toBe(addressOf(PICKED)));
+    // The pin is cleared: the next opening starts without one.
+    fireEvent.press(screen.getByTestId('start-point-pick'));
+    expect(pickerPin()).toBeNull();
+  });
+
+  it('a place icon tapped on the map counts as a tap, and a dragged pin reports where it was dropped', async () => {
+    await openSavedRoute();
+    fireEvent.press(screen.getByTestId('start-point-pick'));
+    fireEvent(pickerMap(), 'poiClick', { nativeEvent: { coordinate: PICKED, name: 'Park', placeId: 'p1' } });
+    expect(pickerPin()!.props.coordinate).toEqual(PICKED);
+    const dropped = { latitude: 27.9355, longitude: -82.3655 };
+    fireEvent(pickerPin()!, 'dragEnd', { nativeEvent: { coordinate: dropped } });
+    expect(pickerPin()!.props.coordinate).toEqual(dropped);
+    fireEvent.press(screen.getByTestId('point-picker-done'));
+    await waitFor(() => expect(startAddress()).toBe(addressOf(dropped)));
+  });
+
+  it('the end button starts on the current end point', async () => {
+    await openSavedRoute();
+    fireEvent.press(screen.getByTestId('end-point-pick'));
+    expect(pickerPin()!.props.coordinate).toEqual(lastMarker());
+    expect(screen.getByTestId('point-picker-done')).toBeTruthy();
+  });
+
+  it('the back arrow hands the current point back and closes 500 ms later; the system back hands nothing', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    try {
+      await openSavedRoute();
+      fireEvent.press(screen.getByTestId('end-point-pick'));
+      tapPicker(PICKED);
+      fireEvent.press(screen.getByTestId('point-picker-back'));
+      act(() => jest.advanceTimersByTime(PICKER_BACK_CLOSE_MS - 1));
+      expect(pickerOpen()).toBe(true);
+      act(() => jest.advanceTimersByTime(1));
+      expect(pickerOpen()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(endAddress()).toBe(addressOf(lastMarker())));
+
+    fireEvent.press(screen.getByTestId('end-point-pick'));
+    tapPicker(PICKED);
+    fireEvent(screen.getByTestId('point-picker'), 'requestClose');
+    expect(pickerOpen()).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(endAddress()).toBe(addressOf(lastMarker()));
+  });
+
+  it('the search sheet hides the back arrow and the search button, and every close of the picker ends the search', async () => {
+    await openSavedRoute();
+    fireEvent.press(screen.getByTestId('start-point-pick'));
+    fireEvent.press(within(screen.getByTestId('point-picker')).getByTestId('map-place search'));
+    expect(screen.queryByTestId('point-picker-back')).toBeNull();
+    expect(within(screen.getByTestId('point-picker')).queryByTestId('map-place search')).toBeNull();
+    fireEvent(screen.getByTestId('point-picker'), 'requestClose');
+    fireEvent.press(screen.getByTestId('start-point-pick'));
+    expect(screen.getByTestId('point-picker-back')).toBeTruthy();
+    expect(within(screen.getByTestId('point-picker')).getByTestId('map-place search')).toBeTruthy();
+  });
+
+  it('a point picked for the end of an unsaved route becomes its end point', async () => {
+    renderRouteDetails({ leads: [buildLead(7, 27.931, -82.38)] }, server.demo);
+    await waitFor(() => expect(endAddress()).not.toBe(''));
+    fireEvent.press(screen.getByTestId('end-point-pick'));
+    tapPicker(PICKED);
+    fireEvent.press(screen.getByTestId('point-picker-done'));
+    await waitFor(() => expect(endAddress()).toBe(addressOf(PICKED)));
+    await waitFor(() => expect(startAddress()).not.toBe(''));
+    fireEvent.press(screen.getByTestId('start-route'));
+    expect(await screen.findByText('route:AgentRouteMap')).toBeTruthy();
+  });
+});
