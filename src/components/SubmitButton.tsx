@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/GlobleStyles';
@@ -11,13 +11,15 @@ interface SubmitButtonProps {
   /** While true, a spinner shows under the button. */
   busy: boolean;
   spinnerTestID: string;
+  /** Where the form places the button (its distance from the field above). */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The wide primary button that ends a form, with the spinner under it while the form is on its way. */
-export function SubmitButton({ title, onPress, testID, busy, spinnerTestID }: SubmitButtonProps) {
+export function SubmitButton({ title, onPress, testID, busy, spinnerTestID, style }: SubmitButtonProps) {
   return (
     <>
-      <Pressable accessibilityRole="button" onPress={onPress} style={styles.button} testID={testID}>
+      <Pressable accessibilityRole="button" onPress={onPress} style={[styles.button, style]} testID={testID}>
         <Text style={styles.buttonText}>{title}</Text>
       </Pressable>
       {busy ? <ActivityIndicator color={colors.primaryColor} style={styles.spinner} testID={spinnerTestID} /> : null}

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GlobleStyles } from '../../theme/GlobleStyles';
 import { Resposive } from '../../theme/Resposive';
-import { dayText } from './ClusterLeadListCard';
+import { cardDay } from '../../utils/dates';
 
 interface MapHeaderProps {
   name: string;
@@ -15,7 +15,7 @@ interface MapHeaderProps {
 
 /** The selected campaign's name (opens the campaign sheet), its due date, and the drawer's menu image. */
 export function MapHeader({ name, endDate, onCampaignPress, onMenuPress }: MapHeaderProps) {
-  const due = dayText(endDate);
+  const due = cardDay(endDate);
   return (
     <SafeAreaView edges={['top']} style={styles.safe}>
       <View style={[styles.bar, { height: Resposive(due ? 60 : 50) }, GlobleStyles.shadow]} testID="map-header">

@@ -1,10 +1,10 @@
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackHeader } from '../../components/BackHeader';
 import { termsPageUrl } from '../../config';
 import type { AppScreenProps } from '../../navigation/types';
+import { openUrl } from '../../platform/openUrl';
 import { AppWebView } from '../../platform/webView';
-import { debugLog } from '../../services/logger';
 import { IndicatorLoadingView } from './policy/IndicatorLoadingView';
 import { decideLink } from './policy/termsLinks';
 
@@ -15,9 +15,7 @@ export function Policy({ navigation }: AppScreenProps<'Policy'>) {
   // The web view stays on the terms page's site: a link elsewhere opens in the system browser instead.
   const onNavigate = (url: string): boolean => {
     const decision = decideLink(url, termsUrl);
-    if (decision === 'browser') {
-      Linking.openURL(url).catch((error: unknown) => debugLog('terms page link could not be opened', url, error));
-    }
+    if (decision === 'browser') openUrl(url);
     return decision === 'stay';
   };
 

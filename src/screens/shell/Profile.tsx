@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LabelledTextField } from '../../components/LabelledTextField';
 import { Nav } from '../../components/Nav';
+import { SubmitButton } from '../../components/SubmitButton';
 import { showErrorToast, showSuccessToast } from '../../components/toast';
 import type { AppScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
@@ -145,42 +147,29 @@ export function Profile({ navigation }: AppScreenProps<'Profile'>) {
       <Nav title="My Account" subTitle="" navigation={navigation} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <ProfilePicture avatar={form.avatar} onCamera={() => void LaunchCamera()} />
-        <View style={styles.field}>
-          <Text style={styles.label}>Name</Text>
-          <TextInput
-            value={form.name}
-            onChangeText={(name) => setForm((current) => ({ ...current, name }))}
-            placeholder="Name"
-            placeholderTextColor={colors.placeHolerColor}
-            style={[GlobleStyles.textIput, styles.input]}
-            testID="profile-name"
-            accessibilityLabel="Name"
-          />
-        </View>
-        <View style={styles.field}>
-          <Text style={styles.label}>Email</Text>
-          <TextInput
-            value={form.email}
-            editable={false}
-            placeholder="Email"
-            placeholderTextColor={colors.placeHolerColor}
-            style={[GlobleStyles.textIput, styles.input, styles.readOnly]}
-            testID="profile-email"
-            accessibilityLabel="Email"
-          />
-        </View>
+        <LabelledTextField
+          label="Name"
+          value={form.name}
+          onChangeText={(name) => setForm((current) => ({ ...current, name }))}
+          testID="profile-name"
+        />
+        <LabelledTextField label="Email" value={form.email} editable={false} style={styles.readOnly} testID="profile-email" />
         <Pressable
           accessibilityRole="button"
           onPress={() => navigation.navigate('ChangePassword')}
-          style={[styles.button, styles.outlined]}
+          style={styles.outlined}
           testID="profile-change-password"
         >
-          <Text style={[styles.buttonText, styles.outlinedText]}>Change Password</Text>
+          <Text style={styles.outlinedText}>Change Password</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={onUpdateProfile} style={styles.button} testID="profile-update">
-          <Text style={styles.buttonText}>Update Profile</Text>
-        </Pressable>
-        {updating ? <ActivityIndicator color={colors.primaryColor} style={styles.spinner} testID="profile-updating" /> : null}
+        <SubmitButton
+          title="Update Profile"
+          onPress={onUpdateProfile}
+          testID="profile-update"
+          busy={updating}
+          spinnerTestID="profile-updating"
+          style={styles.updateButton}
+        />
       </ScrollView>
       {loading ? (
         <View style={[GlobleStyles.loader, styles.cover]} testID="profile-loading">
@@ -194,23 +183,20 @@ export function Profile({ navigation }: AppScreenProps<'Profile'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   body: { alignItems: 'center', paddingBottom: Resposive(40) },
-  field: { marginTop: Resposive(16) },
-  label: { fontFamily: fonts.medium, fontSize: Resposive(14), color: colors.heading, marginBottom: Resposive(6) },
-  input: { borderRadius: 4 },
   readOnly: { color: colors.placeHolerColor },
-  button: {
-    marginTop: Resposive(20),
+  outlined: {
+    marginTop: Resposive(32),
     width: Resposive(327),
     height: Resposive(48),
     borderRadius: 6,
-    backgroundColor: colors.primaryColor,
+    backgroundColor: '#ffffff',
+    borderWidth: 1,
+    borderColor: colors.primaryColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlined: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: colors.primaryColor, marginTop: Resposive(32) },
-  buttonText: { color: '#ffffff', fontFamily: fonts.medium, fontSize: Resposive(16) },
-  outlinedText: { color: colors.primaryColor },
-  spinner: { marginTop: Resposive(16) },
+  outlinedText: { color: colors.primaryColor, fontFamily: fonts.medium, fontSize: Resposive(16) },
+  updateButton: { marginTop: Resposive(20) },
   cover: { backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center', marginTop: 0 },
 });
 

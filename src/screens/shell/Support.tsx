@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackHeader } from '../../components/BackHeader';
 import { PhoneInput } from '../../components/PhoneInput';
@@ -11,11 +11,10 @@ import { debugLog } from '../../services/logger';
 import { useLiveCallbacks } from '../../hooks/useLiveCallbacks';
 import type { AgentUserRecord, RequestError } from '../../services/records';
 import { useAppSelector } from '../../store/hooks';
-import { colors } from '../../theme/colors';
-import { GlobleStyles } from '../../theme/GlobleStyles';
 import { Resposive } from '../../theme/Resposive';
 import type { PhoneReport } from '../../utils/phone';
-import { LabelledField } from './support/LabelledField';
+import { LabelledField } from '../../components/LabelledField';
+import { LabelledTextField } from '../../components/LabelledTextField';
 import { canSendMessage, showsPhoneWarning } from './support/supportRules';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -66,49 +65,25 @@ export function Support({ navigation }: AppScreenProps<'Support'>) {
       <BackHeader title="Support" onBack={() => navigation.goBack()} />
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <LabelledField label="Name">
-            <TextInput
-              value={form.name}
-              editable={false}
-              placeholder="Name"
-              placeholderTextColor={colors.placeHolerColor}
-              style={[GlobleStyles.textIput, styles.input]}
-              testID="support-name"
-              accessibilityLabel="Name"
-            />
-          </LabelledField>
-          <LabelledField label="Email">
-            <TextInput
-              value={form.email}
-              editable={false}
-              placeholder="Email"
-              placeholderTextColor={colors.placeHolerColor}
-              style={[GlobleStyles.textIput, styles.input]}
-              testID="support-email"
-              accessibilityLabel="Email"
-            />
-          </LabelledField>
+          <LabelledTextField label="Name" value={form.name} editable={false} testID="support-name" />
+          <LabelledTextField label="Email" value={form.email} editable={false} testID="support-email" />
           <LabelledField
             label="Contact"
             message={showsPhoneWarning(form.phone, phoneValid) ? 'Please enter Valid contact number' : null}
           >
             <PhoneInput defaultCountry="US" defaultCallingCode="+1" onChange={onPhoneChange} testID="support-phone" />
           </LabelledField>
-          <LabelledField label="Message">
-            <TextInput
-              value={form.message}
-              onChangeText={(message) => setForm((current) => ({ ...current, message }))}
-              multiline
-              spellCheck
-              returnKeyType="done"
-              submitBehavior="blurAndSubmit"
-              placeholder="Message"
-              placeholderTextColor={colors.placeHolerColor}
-              style={[GlobleStyles.textIput, styles.input, styles.message]}
-              testID="support-message"
-              accessibilityLabel="Message"
-            />
-          </LabelledField>
+          <LabelledTextField
+            label="Message"
+            value={form.message}
+            onChangeText={(message) => setForm((current) => ({ ...current, message }))}
+            multiline
+            spellCheck
+            returnKeyType="done"
+            submitBehavior="blurAndSubmit"
+            style={styles.message}
+            testID="support-message"
+          />
           <SubmitButton
             title="Submit"
             onPress={submitMessage}
@@ -125,7 +100,6 @@ export function Support({ navigation }: AppScreenProps<'Support'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   form: { alignItems: 'center', paddingBottom: Resposive(40) },
-  input: { borderRadius: 4 },
   message: { height: Resposive(140), textAlignVertical: 'top' },
 });
 

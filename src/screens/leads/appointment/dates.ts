@@ -1,9 +1,4 @@
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-
-dayjs.extend(advancedFormat);
-dayjs.extend(localizedFormat);
+import { dayjs } from '../../../utils/dates';
 
 /** The appointment form's label of a chosen time: "Jan 5, 2026 3:30 PM". */
 export const appointmentLabel = (value: Date | string): string => dayjs(value).format('lll');

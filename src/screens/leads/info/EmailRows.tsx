@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { colors } from '../../../theme/colors';
+import { AddSecondaryLink } from './AddSecondaryLink';
 import { infoStyles as styles } from './infoStyles';
+import { RemoveRowButton } from './RemoveRowButton';
 import type { EmailEntryRecord } from '../../../services/records';
 
 interface EmailRowsProps {
@@ -39,29 +39,22 @@ export function EmailRows(props: EmailRowsProps) {
               testID={`email-row-${i}`}
             />
             {i > 0 ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Remove email"
+              <RemoveRowButton
+                label="Remove email"
                 disabled={readOnly}
                 onPress={() => {
                   props.removeEmailAtIndex?.(i);
                   props.removeAdditionalEmailAtIndex?.(i);
                 }}
-                style={styles.cancel}
                 testID={`email-remove-${i}`}
-              >
-                <MaterialIcons name="cancel" size={20} color={colors.iconColor} />
-              </Pressable>
+              />
             ) : null}
           </View>
           {emailValidator[i] === false ? <Text style={styles.invalid}>Invalid Email</Text> : null}
         </View>
       ))}
       {readOnly ? null : (
-        <Pressable accessibilityRole="button" onPress={props.addAdditonalEmail} style={styles.addLink} testID="add-email">
-          <Feather name="plus" size={14} color={colors.primaryColor} />
-          <Text style={styles.addLinkText}>Add Secondary Email</Text>
-        </Pressable>
+        <AddSecondaryLink text="Add Secondary Email" onPress={props.addAdditonalEmail} testID="add-email" />
       )}
     </View>
   );

@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { PhoneInput } from '../../../components/PhoneInput';
 import { colors } from '../../../theme/colors';
+import { AddSecondaryLink } from './AddSecondaryLink';
 import { infoStyles as styles } from './infoStyles';
+import { RemoveRowButton } from './RemoveRowButton';
 import type { PhoneEntryRecord } from '../../../services/records';
 
 const PREFIX = '+1';
@@ -49,27 +49,20 @@ export function PhoneRows(props: PhoneRowsProps) {
             />
           )}
           {i > 0 ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Remove phone number"
+            <RemoveRowButton
+              label="Remove phone number"
               disabled={readOnly}
               onPress={() => {
                 props.removePhoneAtIndex?.(i);
                 props.removeAdditionalPhoneAtIndex?.(i);
               }}
-              style={styles.cancel}
               testID={`phone-remove-${i}`}
-            >
-              <MaterialIcons name="cancel" size={20} color={colors.iconColor} />
-            </Pressable>
+            />
           ) : null}
         </View>
       ))}
       {readOnly ? null : (
-        <Pressable accessibilityRole="button" onPress={props.addAdditonalContact} style={styles.addLink} testID="add-phone">
-          <Feather name="plus" size={14} color={colors.primaryColor} />
-          <Text style={styles.addLinkText}>Add Secondary Phone Number</Text>
-        </Pressable>
+        <AddSecondaryLink text="Add Secondary Phone Number" onPress={props.addAdditonalContact} testID="add-phone" />
       )}
     </View>
   );

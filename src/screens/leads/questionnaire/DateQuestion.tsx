@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '../../../utils/dates';
 import { Pressable, Text } from 'react-native';
 
 import { DateTimePicker } from '../../../platform/dateTimePicker';

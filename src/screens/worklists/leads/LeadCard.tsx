@@ -1,14 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import dayjs from 'dayjs';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import type { AppNavigation } from '../../../navigation/types';
 import { colors } from '../../../theme/colors';
-import { GlobleStyles } from '../../../theme/GlobleStyles';
 import { Resposive } from '../../../theme/Resposive';
-import { hexToRgba, safeColor } from '../../../utils/color';
-import { StatusIcon } from '../../../components/StatusIcon';
+import { LeadSummary } from '../../../components/LeadSummary';
 import { leadUpdateParams } from './leadUpdateParams';
 import type { LeadRecord, StatusRecord } from '../../../services/records';
 
@@ -19,25 +16,10 @@ interface LeadCardProps {
 }
 
 const LINE_COLOR = '#EAEFF5';
-const GREY = '#777777';
-
-/** "Name : " and the name when it is longer than four characters, else the placeholder dashes. */
-export function nameLine(name: unknown): string {
-  return typeof name === 'string' && name.length > 4 ? `Name : ${name}` : 'Name : -----';
-}
-
-/** The day a lead was last changed, "DD-MM-YYYY"; nothing for a missing or unreadable date. */
-export function updatedDay(updatedAt: unknown): string {
-  if (typeof updatedAt !== 'string' || updatedAt === '') return '';
-  const day = dayjs(updatedAt);
-  return day.isValid() ? day.format('DD-MM-YYYY') : '';
-}
 
 /** One lead of the list: a tap, or swiping it and pressing "Edit", opens it in LeadUpdate. */
 export default function LeadCard({ lead, statuses }: LeadCardProps) {
   const navigation = useNavigation<AppNavigation<'Leads'>>();
-  const status = lead.status ?? null;
-  const color = safeColor(status?.color);
   const open = () => navigation.navigate('LeadUpdate', leadUpdateParams(lead, statuses));
 
   return (
@@ -61,23 +43,7 @@ export default function LeadCard({ lead, statuses }: LeadCardProps) {
       )}
     >
       <Pressable accessibilityRole="button" onPress={open} style={styles.card} testID={`lead-card-${lead.id}`}>
-        <View style={[styles.badge, { backgroundColor: hexToRgba(status?.color, '0.2') }]}>
-          <StatusIcon className={status?.icon?.class} color={color} size={Resposive(20)} />
-        </View>
-        <View style={styles.body}>
-          <View style={styles.firstLine}>
-            <Text style={[GlobleStyles.medium, styles.statusName, { color }]} numberOfLines={1}>
-              {typeof status?.name === 'string' ? status.name : ''}
-            </Text>
-            <Text style={styles.updated}>{updatedDay(lead.updatedAt)}</Text>
-          </View>
-          <Text style={styles.line} numberOfLines={1}>
-            {nameLine(lead.name)}
-          </Text>
-          <Text style={styles.line} numberOfLines={2}>
-            {`Address :  ${typeof lead.address === 'string' ? lead.address : ''}`}
-          </Text>
-        </View>
+        <LeadSummary lead={lead} />
       </Pressable>
     </ReanimatedSwipeable>
   );
@@ -93,18 +59,6 @@ const styles = StyleSheet.create({
     paddingVertical: Resposive(10),
     paddingHorizontal: Resposive(16),
   },
-  badge: {
-    width: Resposive(44),
-    height: Resposive(44),
-    borderRadius: Resposive(22),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  body: { flex: 1, marginLeft: Resposive(12) },
-  firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  statusName: { fontSize: Resposive(12), alignSelf: 'flex-start', textAlign: 'left', flexShrink: 1 },
-  updated: { color: GREY, fontSize: Resposive(14), fontFamily: 'Poppins-Medium' },
-  line: { color: colors.heading, fontSize: Resposive(14), fontFamily: 'Poppins-Medium', marginTop: Resposive(2) },
   editAction: {
     backgroundColor: colors.primaryColor,
     width: Resposive(80),

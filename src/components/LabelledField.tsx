@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/GlobleStyles';
-import { Resposive } from '../../../theme/Resposive';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/GlobleStyles';
+import { Resposive } from '../theme/Resposive';
 
 /** A form field under its label, with an optional red message under it. */
 export function LabelledField({ label, message, children }: { label: string; message?: string | null; children: ReactNode }) {
