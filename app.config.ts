@@ -2,7 +2,37 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Read by name so a build can set the key; the default is the demo's placeholder key.
 const googleMapsKey = process.env.EXPO_PUBLIC_GOOGLE_MAPS_KEY || 'demo-maps-key';
-const webAppHost = (process.env.EXPO_PUBLIC_WEB_APP_HOST || '127.0.0.1:4010').replace(/^[a-z]+:\/\//i, '');
+
+/** The web application's host name as the URL parser reads it, for the universal links; none without the setting. */
+function webAppHostname(setting: string | undefined): string | undefined {
+  const text = setting?.trim();
+  if (!text) return undefined;
+  try {
+    return new URL(/^[a-z][a-z0-9+.-]*:\/\//i.test(text) ? text : `https://${text}`).hostname || undefined;
+  } catch {
+    return undefined;
+  }
+}
+const webAppHost = webAppHostname(process.env.EXPO_PUBLIC_WEB_APP_HOST);
+
+const LOCATION_WHEN_IN_USE =
+  'Your location is used to show where you are on the campaign map and to report your position to your team while the app is open.';
+const LOCATION_ALWAYS =
+  'Your location is reported to your team while you work a campaign, so routes and territories stay up to date.';
+
+/**
+ * Permissions that the template and the libraries' manifests bring in and that no screen uses: drawing over other
+ * apps, vibration, writing shared storage (signed documents stay in the app's own folder), the system download
+ * manager, Wi-Fi state and wake locks.
+ */
+const unusedAndroidPermissions = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+  'android.permission.ACCESS_WIFI_STATE',
+  'android.permission.WAKE_LOCK',
+];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -16,14 +46,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: true,
     bundleIdentifier: 'com.brevanta.agent',
     config: { googleMapsApiKey: googleMapsKey },
-    associatedDomains: [`applinks:${webAppHost.split(':')[0]}`],
+    associatedDomains: webAppHost ? [`applinks:${webAppHost}`] : undefined,
     infoPlist: {
-      NSLocationWhenInUseUsageDescription:
-        'Your location is used to show where you are on the campaign map and to report your position to your team while the app is open.',
-      NSLocationAlwaysAndWhenInUseUsageDescription:
-        'Your location is reported to your team while you work a campaign, so routes and territories stay up to date.',
+      NSLocationWhenInUseUsageDescription: LOCATION_WHEN_IN_USE,
+      NSLocationAlwaysAndWhenInUseUsageDescription: LOCATION_ALWAYS,
       NSCameraUsageDescription: 'The camera takes photos of a visit for the lead.',
-      NSPhotoLibraryUsageDescription: 'Photos from your library can be attached to a lead or used as your profile picture.',
+      NSPhotoLibraryUsageDescription:
+        'Photos from your library can be attached to a lead or used as your profile picture.',
     },
   },
   android: {
@@ -36,13 +65,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
     predictiveBackGestureEnabled: false,
     config: { googleMaps: { apiKey: googleMapsKey } },
-    permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'CAMERA', 'ACCESS_MEDIA_LOCATION', 'ACCESS_BACKGROUND_LOCATION'],
+    permissions: [
+      'ACCESS_FINE_LOCATION',
+      'ACCESS_COARSE_LOCATION',
+      'CAMERA',
+      'ACCESS_MEDIA_LOCATION',
+      'ACCESS_BACKGROUND_LOCATION',
+    ],
+    blockedPermissions: unusedAndroidPermissions,
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
   plugins: [
     ['./plugins/withMainComponentName.js', { name: 'brevanta' }],
     ['react-native-maps', { androidGoogleMapsApiKey: googleMapsKey, iosGoogleMapsApiKey: googleMapsKey }],
-    'expo-secure-store',
+    // The token is kept without biometrics: no Face ID text.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
     'expo-image',
     'expo-quick-actions',
@@ -50,8 +87,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-location',
       {
-        locationWhenInUsePermission:
-          'Your location is used to show where you are on the campaign map and to report your position to your team while the app is open.',
+        locationWhenInUsePermission: LOCATION_WHEN_IN_USE,
+        locationAlwaysAndWhenInUsePermission: LOCATION_ALWAYS,
+        locationAlwaysPermission: LOCATION_ALWAYS,
+        // No motion activity is read.
+        motionUsagePermission: false,
       },
     ],
     ['expo-image-picker', { microphonePermission: false }],

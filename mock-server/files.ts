@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { envelope, validationError, type ServiceContext } from './http';
 import { takeId, type SeedDb, type StoredFile } from './types';
@@ -18,19 +19,41 @@ declare module 'fastify' {
   }
 }
 
-/** Reads every part of a multipart request (files into buffers), so that it can be recorded and faulted. */
-export async function collectParts(req: FastifyRequest): Promise<CollectedPart[]> {
-  const parts: CollectedPart[] = [];
-  for await (const part of req.parts()) {
-    if (part.type === 'file') {
-      const bytes = await part.toBuffer();
-      parts.push({ name: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: bytes.length, bytes });
-    } else {
-      parts.push({ name: part.fieldname, value: typeof part.value === 'string' ? part.value : String(part.value) });
+export const BROKEN_MULTIPART = 'The request body is not valid multipart/form-data.';
+
+/**
+ * Reads every part of a multipart request (files into buffers) into `parts`, so that it can be recorded and
+ * faulted; what was read before a failure stays there. A body that cannot be read as multipart fails with 400
+ * and a message, as unreadable JSON does; a part over the limits keeps the parser's own 4xx status.
+ */
+export async function collectParts(req: FastifyRequest, parts: CollectedPart[] = []): Promise<CollectedPart[]> {
+  try {
+    for await (const part of req.parts()) {
+      if (part.type === 'file') {
+        const bytes = await part.toBuffer();
+        parts.push({
+          name: part.fieldname,
+          filename: part.filename,
+          mimetype: part.mimetype,
+          size: bytes.length,
+          bytes,
+        });
+      } else {
+        parts.push({ name: part.fieldname, value: typeof part.value === 'string' ? part.value : String(part.value) });
+      }
     }
+  } catch (cause) {
+    const status = (cause as { statusCode?: number }).statusCode;
+    if (status && status >= 400 && status < 500) throw cause;
+    const error = new Error(BROKEN_MULTIPART) as Error & { statusCode: number };
+    error.statusCode = 400;
+    throw error;
   }
   return parts;
 }
+
+/** 128 random bits: the part of an uploaded file's address that nobody can guess or count up to. */
+export const fileKey = (): string => randomBytes(16).toString('hex');
 
 /**
  * A safe stored name: the last segment of what the phone sent (a picked photo's name may be its whole file
@@ -49,6 +72,7 @@ export function storeFile(db: SeedDb, part: CollectedPart, uploadedBy: number | 
   const id = takeId(db);
   const file: StoredFile = {
     id,
+    key: fileKey(),
     name: storedName(part.filename, `upload-${id}`),
     mimetype: part.mimetype || 'application/octet-stream',
     bytes: part.bytes ?? Buffer.alloc(0),
@@ -86,11 +110,23 @@ export function registerFileRoutes(app: FastifyInstance, ctx: ServiceContext): v
   });
 }
 
-/** Serves stored files at their `url`, public like the storage links of the real service. */
+/**
+ * The stored file an address names: any file by its unguessable key, and the service's own published documents
+ * (campaign agreements, with no uploader) also by their id. An agent's upload is never found by its id, so its
+ * photos and signed documents cannot be fetched by counting ids; the image views that show them send no token.
+ */
+export function findServedFile(files: StoredFile[], id: string): StoredFile | undefined {
+  return (
+    files.find((f) => f.key !== undefined && f.key === id) ??
+    files.find((f) => f.uploadedBy === null && String(f.id) === id)
+  );
+}
+
+/** Serves stored files at their `url`, like the storage links of the real service. */
 export function registerUploadServing(app: FastifyInstance, ctx: ServiceContext): void {
   const serve = async (req: FastifyRequest, reply: FastifyReply) => {
     const { id } = req.params as { id: string };
-    const file = ctx.db().files.find((f) => String(f.id) === id);
+    const file = findServedFile(ctx.db().files, id);
     if (!file) return reply.code(404).send({ data: null, message: 'File not found.' });
     return (
       reply

@@ -52,7 +52,7 @@ export function bearerToken(req: FastifyRequest): string | undefined {
   return match ? match[1] : undefined;
 }
 
-/** preHandler for every signed-in route: 401 when the bearer token is missing or unknown. */
+/** onRequest hook of every signed-in route: 401 when the bearer token is missing or unknown. */
 export function requireAgent(ctx: ServiceContext) {
   return async (req: FastifyRequest, reply: FastifyReply) => {
     const token = bearerToken(req);

@@ -7,7 +7,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { registerRestRoutes } from './rest';
 import { applyFault, FaultRegistry, type Fault } from './faults';
-import { collectParts, registerUploadServing } from './files';
+import { collectParts, registerUploadServing, type CollectedPart } from './files';
 import { registerDirections } from './google/directions';
 import { registerGeocode } from './google/geocode';
 import { registerPlaces } from './google/places';
@@ -169,11 +169,18 @@ export async function startMockServer(opts: MockServerOptions = {}): Promise<Moc
   app.addHook('preValidation', async (req) => {
     const entry = req.receivedEntry;
     if (req.isMultipart()) {
-      const parts = await collectParts(req);
-      req.collectedParts = parts;
-      if (entry) {
+      // Only reached once the signed-in routes' token check has passed: an upload without its token is not read.
+      const parts: CollectedPart[] = [];
+      const listParts = () => {
+        if (!entry) return;
         entry.parts = parts.map(({ bytes: _bytes, ...rest }) => rest);
         entry.body = Object.fromEntries(parts.filter((p) => p.bytes === undefined).map((p) => [p.name, p.value]));
+      };
+      try {
+        req.collectedParts = await collectParts(req, parts);
+      } finally {
+        listParts();
+        record(req);
       }
     } else if (entry && req.body !== undefined) {
       entry.body = req.body;

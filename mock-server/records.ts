@@ -21,7 +21,7 @@ export class RecordWriter {
   ) {}
 
   fileUrl(file: StoredFile): string {
-    return `${this.origin}/uploads/${file.id}/${encodeURIComponent(file.name)}`;
+    return `${this.origin}/uploads/${file.key ?? file.id}/${encodeURIComponent(file.name)}`;
   }
 
   private file(id: number | null): StoredFile | undefined {

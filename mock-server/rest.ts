@@ -20,7 +20,9 @@ export function registerRestRoutes(api: FastifyInstance, ctx: ServiceContext): v
   registerAuthRoutes(api, ctx);
 
   api.register(async (signedIn) => {
-    signedIn.addHook('preHandler', requireAgent(ctx));
+    // As a real server does: the token is checked as the request arrives, before its body is read and before any
+    // fault switch applies, so a request sent without its token is refused whatever else a test has set up.
+    signedIn.addHook('onRequest', requireAgent(ctx));
     registerProfileRoutes(signedIn, ctx);
     registerWorkspaceRoutes(signedIn, ctx);
     registerFileRoutes(signedIn, ctx);

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileKey } from './files';
 import { makePng } from './png';
 import { seedAppointments } from './seed-appointments';
 import { seedLeads } from './seed-leads';
@@ -68,7 +69,7 @@ function files(now: Date): StoredFile[] {
     uploadedBy: 1,
     createdAt: at,
   });
-  return list;
+  return list.map((file) => ({ ...file, key: fileKey() }));
 }
 
 /** Builds the whole demo database; dates are relative to `now`. */

@@ -26,6 +26,11 @@ export interface WorkspaceRow {
 
 export interface StoredFile {
   id: number;
+  /**
+   * The unguessable part of the file's address (`uploads/<key>/<name>`). A file an agent uploaded is served only
+   * under it; the service's own published documents (no uploader) are also served at their plain id.
+   */
+  key?: string;
   name: string;
   mimetype: string;
   bytes: Buffer;

@@ -85,9 +85,39 @@ describe('fault switches', () => {
     expect(google.json().status).toBe('UNKNOWN_ERROR');
   });
 
-  it('runs before the bearer check, so a refused request can also be slowed or dropped', async () => {
-    server.setFault('GET', '/api/v1/agent/workspaces', { status: 500 });
-    expect((await send('GET', `${server.url}/api/v1/agent/workspaces`)).status).toBe(500);
+  describe('come after the bearer check, as on a real server', () => {
+    const ws = () => server.demo.workspaceUid;
+    it.each([
+      ['an error status', { status: 500 }],
+      ['a dropped connection', { drop: true }],
+      ['a body that is not JSON', { malformed: true }],
+      ['a replaced answer', { body: { data: [] } }],
+      ['a long delay', { delayMs: 5000 }],
+    ])('a request without its token is refused with 401 whatever %s is switched on', async (_case, fault) => {
+      server.setFault('*', '/api/v1/**', fault);
+      const started = Date.now();
+      for (const [method, path] of [
+        ['GET', '/api/v1/agent/workspaces'],
+        ['GET', `/api/v1/agent/workspaces/${ws()}/campaigns`],
+        ['PATCH', '/api/v1/settings'],
+        ['POST', '/api/v1/files'],
+      ]) {
+        const answer = await send(method, `${server.url}${path}`, { json: {} });
+        expect([path, answer.status, answer.json()]).toEqual([path, 401, { data: null, message: 'Unauthenticated.' }]);
+      }
+      const wrongToken = await send('GET', `${server.url}/api/v1/settings`, { token: 'not-a-token' });
+      expect(wrongToken.status).toBe(401);
+      expect(Date.now() - started).toBeLessThan(2000);
+    });
+
+    it('still apply to a request with its token, and to sign-in, which needs none', async () => {
+      server.setFault('*', '/api/v1/**', { status: 503 });
+      expect((await settings()).status).toBe(503);
+      const signIn = await send('POST', `${server.url}/api/v1/agentLogin`, {
+        json: { email: server.demo.email, password: server.demo.password },
+      });
+      expect(signIn.status).toBe(503);
+    });
   });
 });
 

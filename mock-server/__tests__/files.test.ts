@@ -1,6 +1,6 @@
 import { startMockServer, type MockServer } from '../index';
 import { makePng } from '../png';
-import { send, type FilePart } from '../test-client';
+import { multipartBody, send, type FilePart } from '../test-client';
 
 let server: MockServer;
 const filesUrl = () => `${server.url}/api/v1/files`;
@@ -24,8 +24,9 @@ describe('multipart upload to files', () => {
     expect(answer.status).toBe(200);
     const { data } = answer.json();
     expect(Array.isArray(data)).toBe(false);
+    const key = server.db.files.find((f) => f.id === data.id)!.key;
     expect(data).toEqual(
-      expect.objectContaining({ id: expect.any(Number), url: `${server.url}/uploads/${data.id}/photo-0.png` }),
+      expect.objectContaining({ id: expect.any(Number), url: `${server.url}/uploads/${key}/photo-0.png` }),
     );
 
     const served = await send('GET', data.url);
@@ -72,11 +73,19 @@ describe('multipart upload to files', () => {
     expect(answer.json().errors.file).toHaveLength(1);
   });
 
-  it('needs the bearer token, and still records the refused upload', async () => {
-    const answer = await send('POST', filesUrl(), { form: [photo('file', 0, [0, 0, 0])] });
+  it.each([
+    ['no token', undefined],
+    ['an unknown token', 'not-a-token'],
+  ])('refuses an upload with %s before reading it, and records the refusal', async (_case, token) => {
+    const before = server.db.files.length;
+    const big = { ...photo('file', 0, [0, 0, 0]), bytes: Buffer.alloc(8 * 1024 * 1024, 1) };
+    const answer = await send('POST', filesUrl(), { token, form: [big] });
     expect(answer.status).toBe(401);
-    expect(server.received.at(-1)!.parts[0]).toEqual(expect.objectContaining({ name: 'file', mimetype: 'image/png' }));
-    expect(server.db.files.some((f) => f.id >= 100000)).toBe(false);
+    const entry = server.received.at(-1)!;
+    expect(entry.path).toBe('/api/v1/files');
+    expect(entry.parts).toEqual([]);
+    expect(entry.body).toBeUndefined();
+    expect(server.db.files).toHaveLength(before);
   });
 
   it('serves the seeded campaign PDF as the campaign document', async () => {
@@ -88,5 +97,105 @@ describe('multipart upload to files', () => {
     const pdf = await send('GET', territory.document);
     expect(pdf.headers['content-type']).toBe('application/pdf');
     expect(pdf.bytes.subarray(0, 5).toString()).toBe('%PDF-');
+  });
+});
+
+describe('a broken multipart body', () => {
+  const BOUNDARY = 'xBoundary7';
+  const upload = (body: Buffer | string, contentType = `multipart/form-data; boundary=${BOUNDARY}`) =>
+    send('POST', filesUrl(), { token: server.demo.token, body, headers: { 'content-type': contentType } });
+  const valid = () => multipartBody([photo('file', 0, [9, 9, 9]), { name: 'leadId', value: '7' }], BOUNDARY);
+
+  const unreadable = { data: null, message: 'The request body is not valid multipart/form-data.' };
+  const noFile = {
+    data: null,
+    message: 'The file field is required.',
+    errors: { file: ['The file field is required.'] },
+  };
+  it.each([
+    [
+      'no closing boundary',
+      () => valid().subarray(0, valid().length - `--${BOUNDARY}--\r\n`.length - 40),
+      400,
+      unreadable,
+    ],
+    [
+      'a part header without its end',
+      () => `--${BOUNDARY}\r\nContent-Disposition: form-data; name="file"`,
+      400,
+      unreadable,
+    ],
+    ['text that is no multipart at all', () => 'just some text', 400, unreadable],
+    // Parts the parser skips leave a readable form without a file.
+    [
+      'a part without Content-Disposition',
+      () => `--${BOUNDARY}\r\nContent-Type: image/png\r\n\r\nabc\r\n--${BOUNDARY}--\r\n`,
+      422,
+      noFile,
+    ],
+    [
+      'a header line that is no header',
+      () => `--${BOUNDARY}\r\n\u0001garbage\r\n\r\nabc\r\n--${BOUNDARY}--\r\n`,
+      422,
+      noFile,
+    ],
+    ['an empty body', () => '', 422, noFile],
+  ])('with %s is answered %s with a message', async (_case, body, status, answer) => {
+    const sent = await upload(body());
+    expect([sent.status, sent.json()]).toEqual([status, answer]);
+  });
+
+  it('without a boundary in its type is answered 400 with a message', async () => {
+    const answer = await upload(valid(), 'multipart/form-data');
+    expect(answer.status).toBe(400);
+    expect(answer.json().message).toEqual(expect.any(String));
+  });
+
+  it('cut off anywhere is never answered 500, and what was read of it is recorded', async () => {
+    const body = valid();
+    const statuses = new Set<number>();
+    for (let end = 0; end < body.length; end += 7) {
+      const answer = await upload(body.subarray(0, end));
+      statuses.add(answer.status);
+      expect([end, answer.status < 500, typeof answer.json().message]).toEqual([end, true, 'string']);
+    }
+    expect(statuses.has(400)).toBe(true);
+    const cut = body.indexOf(Buffer.from(`--${BOUNDARY}--`)) - 2;
+    await upload(body.subarray(0, cut));
+    // The file part was whole; the field after it never ended.
+    expect(server.received.at(-1)!.parts).toEqual([expect.objectContaining({ name: 'file', filename: 'photo-0.png' })]);
+  });
+});
+
+describe('serving uploaded files', () => {
+  const uploadOne = async () => {
+    const answer = await send('POST', filesUrl(), { token: server.demo.token, form: [photo('file', 3, [4, 5, 6])] });
+    return answer.json().data as { id: number; url: string };
+  };
+
+  it('serves an upload at its address, under a key that cannot be guessed', async () => {
+    const first = await uploadOne();
+    const second = await uploadOne();
+    const keyOf = (url: string) => new URL(url).pathname.split('/')[2];
+    expect(keyOf(first.url)).toMatch(/^[0-9a-f]{32}$/);
+    expect(keyOf(first.url)).not.toBe(keyOf(second.url));
+    expect((await send('GET', first.url)).status).toBe(200);
+  });
+
+  it.each([
+    ['by its id', (file: { id: number }) => `/uploads/${file.id}`],
+    ['by its id and name', (file: { id: number }) => `/uploads/${file.id}/photo-3.png`],
+    ['by the id before it', (file: { id: number }) => `/uploads/${file.id - 1}`],
+  ])('serves no upload %s', async (_case, address) => {
+    const file = await uploadOne();
+    expect((await send('GET', `${server.url}${address(file)}`)).status).toBe(404);
+  });
+
+  it('serves no seeded photo or signed document by its id either, but the published campaign documents', async () => {
+    for (const file of server.db.files) {
+      const byId = await send('GET', `${server.url}/uploads/${file.id}`);
+      expect([file.name, byId.status]).toEqual([file.name, file.uploadedBy === null ? 200 : 404]);
+    }
+    expect(server.db.files.some((f) => f.uploadedBy !== null)).toBe(true);
   });
 });

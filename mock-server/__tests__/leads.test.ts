@@ -130,7 +130,7 @@ describe('lead create and update', () => {
     await call('PATCH', 'campaigns/102/leads/1001', body);
     const read = (await call('GET', 'leads/1001')).json().data;
     expect(read.attachments.map((a: { id: number }) => a.id)).toEqual([photo.id, 9101]);
-    expect(read.document).toMatch(/\/uploads\/9201\//);
+    expect(read.document).toContain(`/uploads/${server.db.files.find((f) => f.id === 9201)!.key}/`);
     expect(read.preKnockData).toBeNull();
     expect(read.appointments.map((a: { name: string; duration: unknown }) => [a.name, a.duration])).toEqual([
       ['Renamed', '45'],
@@ -292,7 +292,10 @@ describe('seeded campaign data', () => {
     });
     expect(wrapped.status).toBe(200);
     expect(wrapped.json().data).toEqual(expect.objectContaining({ _id: expect.any(String) }));
-    const unwrapped = await send('POST', `${server.url}/api/v1//preknock-data/fetch`, { token: server.demo.token, json: query });
+    const unwrapped = await send('POST', `${server.url}/api/v1//preknock-data/fetch`, {
+      token: server.demo.token,
+      json: query,
+    });
     expect(unwrapped.status).toBe(422);
     expect(server.received.at(-2)).toEqual(
       expect.objectContaining({ path: '/api/v1//preknock-data/fetch', body: { propertyAddress: query } }),

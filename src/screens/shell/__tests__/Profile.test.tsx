@@ -225,7 +225,7 @@ describe('a new picture', () => {
     expect(patch.body).toEqual({ avatarId: stored.id, name: 'Typed Before Upload' });
     await expectToast('Profile updated successfully.', 'bottom', '#33C272');
     await waitFor(() =>
-      expect(JSON.stringify(screen.getByTestId('drawer-avatar').props.source)).toContain(`/uploads/${stored.id}/new-face.png`),
+      expect(JSON.stringify(screen.getByTestId('drawer-avatar').props.source)).toContain(`/uploads/${stored.key}/new-face.png`),
     );
     expect(drawerHeader()).toHaveTextContent(/Typed Before Upload/);
   });
