@@ -241,7 +241,8 @@ describe('LeadCreation', () => {
       fireEvent.press(screen.getByTestId('lead-tab-Files'));
       fireEvent.press(await screen.findByTestId('photo-add'));
       fireEvent.press(await screen.findByTestId('photo-source-library'));
-      await waitFor(() => expect(screen.queryAllByTestId(/^photo-\d+$/)).toHaveLength(count));
+      // After the refused save, jest's first log line of the file can hold the thread for about a second.
+      await waitFor(() => expect(screen.queryAllByTestId(/^photo-\d+$/)).toHaveLength(count), { timeout: 5000 });
     };
     await addFromLibrary(1);
     fireEvent.press(screen.getByTestId('lead-save'));
