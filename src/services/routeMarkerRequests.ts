@@ -1,12 +1,9 @@
 /** The three changes the app makes to a route marker: its notes, its completion, and the lead it became. */
 import { apiPatch, type OnFailure, type OnSuccess } from './apiClient';
-import { workspacePath } from './endpoints';
+import { segment, workspacePath } from './endpoints';
 import type { RecordId, ApiEnvelopeRecord, RouteMarkerRecord } from './records';
 
 export type RouteMarkerAnswer = ApiEnvelopeRecord<RouteMarkerRecord>;
-
-// Identifiers come from the server; encoded so that one can never add segments or a query to the path.
-const segment = (id: RecordId): string => encodeURIComponent(String(id));
 
 /** "agent/workspaces/{ws}/routes/{routeId}/markers/{markerId}". */
 export const routeMarkerPath = (ws: string, routeId: RecordId, markerId: RecordId): string =>

@@ -1,13 +1,10 @@
 /** The route screens' requests: the agent's routes and one route with its markers. */
 import { apiGet, type OnFailure, type OnSuccess } from './apiClient';
-import { workspacePath } from './endpoints';
+import { segment, workspacePath } from './endpoints';
 import type { ApiEnvelopeRecord, RouteRecord } from './records';
 
 export type RouteListAnswer = ApiEnvelopeRecord<RouteRecord[]>;
 export type RouteDetailAnswer = ApiEnvelopeRecord<RouteRecord>;
-
-// Identifiers come from the server; encoded so that one can never add segments or a query to the path.
-const segment = (id: RouteRecord['id']): string => encodeURIComponent(String(id));
 
 export const routesPath = (ws: string): string => `${workspacePath(ws)}/routes`;
 export const routePath = (ws: string, id: RouteRecord['id']): string => `${routesPath(ws)}/${segment(id)}`;

@@ -1,7 +1,7 @@
 /** The agent's tasks, appointments and the workspace's leaderboard: paths, records and requests. */
 import { dayRangeBounds } from '../utils/dates';
 import { apiGet, apiPatch, type OnFailure, type OnSuccess } from './apiClient';
-import { workspacePath } from './endpoints';
+import { segment, workspacePath } from './endpoints';
 import type {
   ApiEnvelopeRecord,
   AppointmentRecord,
@@ -66,8 +66,6 @@ export interface DayRange {
   firstDate: string;
   secondDate: string;
 }
-
-const segment = (id: RecordId) => encodeURIComponent(String(id));
 
 /**
  * "&startDate=…&endDate=…" for a range of local days, from 00:00:00 of the first to 23:59:59 of the last, or
