@@ -22,6 +22,7 @@ import { addLeadPdf } from '../pdf/addLeadPdf';
 import { usePreKnockLookup } from '../preknock/usePreKnockLookup';
 import type { QuestionRecord } from '../questionnaire/questionRecords';
 import { useLeadSaveFlow } from '../save/LeadSaveFlow';
+import { LEAD_WITHOUT_CAMPAIGN } from '../save/saveTexts';
 import { AppointmentSheet } from './AppointmentSheet';
 import { LeadEditorHeader } from './LeadEditorHeader';
 import { LeadTabBar } from './LeadTabBar';
@@ -53,7 +54,7 @@ export const ANSWERS_ASKED_AGAIN =
   'The lead’s questions could not be loaded. They are being asked for again; the lead is saved once they are in.';
 export const ANSWERS_STILL_MISSING =
   'The lead’s questions could not be loaded again, so it was not saved. Please press Save to try once more.';
-export const LEAD_WITHOUT_CAMPAIGN = 'This lead belongs to no campaign, so it cannot be saved.';
+export { LEAD_WITHOUT_CAMPAIGN };
 
 /** Where the lead's own data stands in a mode that requests it; a mode that does not is always `loaded`. */
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -234,7 +235,7 @@ export function LeadEditor({
     });
 
   const save = useLeadSaveFlow({
-    settings: mode.save ?? { wholeNumberAnswers: false, request: 'create', failureRule: 'creation' },
+    settings: mode.save,
     getDraft,
     setQuestionAnswers: ops.setQuestionAnswers,
     setAnimating,

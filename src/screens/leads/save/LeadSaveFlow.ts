@@ -4,20 +4,20 @@ import { useEffect, useRef, useState } from 'react';
 import { showErrorToast, showSuccessToast } from '../../../components/toast';
 import { buildForm } from '../../../platform/formData';
 import { createLead, updateLead, uploadFiles } from '../../../services/leadRequests';
-import type { AnswerRecord } from '../../../services/leadRecords';
+import type { AnswerRecord, LeadBodyRecord } from '../../../services/leadRecords';
 import { debugLog } from '../../../services/logger';
-import type { CoordinatesRecord, PreKnockDataRecord, RecordId, RequestError } from '../../../services/records';
+import type { ApiEnvelopeRecord, CoordinatesRecord, LeadRecord, PreKnockDataRecord, RecordId, RequestError } from '../../../services/records';
 import { useLiveCallbacks } from '../../../hooks/useLiveCallbacks';
 import type { LeadDraft } from '../editor/leadDraft';
 import type { PickedPhotoRecord } from '../photos/photoRecords';
 import { checkFormvalidation } from './checkFormvalidation';
-import { buildLeadBody } from './leadBody';
+import { leadBodyFor, leadRequestFor } from './leadRequest';
+import { linkLeadThenNotes, markerFailureText } from './linkRouteMarker';
 import { normalizeAnswers, wholeNumberAnswers } from './normalizeAnswers';
 
-export const LEAD_ADDED = 'Lead has been added successfully.';
-export const LEAD_UPDATED = 'Lead has been updated successfully.';
-/** So written, with two blanks at its end. */
-export const CONTACT_SUPPORT = 'Something went wrong please contact to support  ';
+import { CONTACT_SUPPORT, LEAD_ADDED, LEAD_LINKED, LEAD_UPDATED, LEAD_WITHOUT_CAMPAIGN } from './saveTexts';
+
+export { CONTACT_SUPPORT, LEAD_ADDED, LEAD_UPDATED, LEAD_WITHOUT_CAMPAIGN };
 
 /** Where the save differs between the editor's modes. */
 export interface LeadSaveSettings {
@@ -59,20 +59,38 @@ export const updateSave: LeadSaveSettings = {
   sendPreKnockData: true,
 };
 
+/** The route marker a saved lead is linked to, and the comment of its Task pane. */
+export interface RouteMarkerSaveInput {
+  routeId: RecordId | null | undefined;
+  markerId: RecordId;
+  /** The marker's lead and its own campaign, as the route delivered them. */
+  markerLeadId?: RecordId;
+  markerLeadCampaignId?: RecordId;
+  /** The comment, sent in the body without photos. */
+  comment: () => string;
+  /** The comment when the agent changed it from the marker's notes, else undefined. */
+  changedComment: () => string | undefined;
+  onNotesSaved: (notes: string) => void;
+}
+
 interface LeadSaveFlowInput {
-  settings: LeadSaveSettings;
+  /** None for a view that saves nothing. */
+  settings: LeadSaveSettings | undefined;
   /** The draft as it stands when Save is pressed. */
   getDraft: () => LeadDraft;
   /** Puts the normalised answers into the draft, where they stay also when the save fails. */
   setQuestionAnswers: (answers: AnswerRecord[]) => void;
   setAnimating: (on: boolean) => void;
-  coordinates: CoordinatesRecord;
-  campaignId: RecordId;
+  coordinates: CoordinatesRecord | null;
+  campaignId: RecordId | undefined;
   leadId?: RecordId;
+  /** The same lead under the second id the agent-route screen names after an upload. */
+  leadIdWithPhotos?: RecordId;
   /** Ids of the stored photos the Files pane showed when the lead was opened: what a save without changes keeps. */
   storedAttachmentIds?: (number | string)[];
   /** A refusal text while the draft cannot be saved yet (the lead it edits has not loaded), else undefined. */
   notReady?: () => string | undefined;
+  routeMarker?: RouteMarkerSaveInput;
   workSpaceUid: string;
   token: string | undefined;
   goBack: () => void;
@@ -163,39 +181,93 @@ export function useLeadSaveFlow(input: LeadSaveFlowInput) {
 
   const addLeadOnFailure = (error: RequestError) => {
     finish();
-    const text = failureText(error, inputRef.current.settings.failureRule);
+    const text = failureText(error, inputRef.current.settings?.failureRule ?? 'creation');
     if (text) showErrorToast(text);
     debugLog('lead save failed', error.response?.status ?? error.description);
   };
 
-  const bodyOf = (
-    answers: AnswerRecord[],
-    attachments?: (number | string)[],
-    preKnockData?: PreKnockDataRecord | null,
-  ) => {
-    const { settings, getDraft, coordinates } = inputRef.current;
-    const draft = getDraft();
-    const knock = settings.sendPreKnockData
-      ? preKnockData !== undefined
-        ? preKnockData
-        : (draft.preKnockData ?? {})
-      : undefined;
-    return buildLeadBody(draft, coordinates, answers, attachments, knock);
+  // A lead this screen created whose link then failed: the next save updates it instead of making another.
+  const createdLead = useRef<{ id: RecordId; campaignId: RecordId } | undefined>(undefined);
+
+  /** The route-marker screen's last step: the marker linked to the saved lead, then back with the green toast. */
+  const linkToMarker = (leadId: RecordId | undefined) => {
+    const { routeMarker, workSpaceUid, token } = inputRef.current;
+    if (!routeMarker || leadId === undefined || leadId === null) {
+      finish();
+      showErrorToast(CONTACT_SUPPORT);
+      debugLog('lead save: no lead id to link to the marker');
+      return;
+    }
+    linkLeadThenNotes({
+      workSpaceUid,
+      token,
+      routeId: routeMarker.routeId,
+      markerId: routeMarker.markerId,
+      leadId,
+      notes: routeMarker.changedComment(),
+      live,
+      onNotesSaved: routeMarker.onNotesSaved,
+      onLinked: () => {
+        createdLead.current = undefined;
+        showSuccessToast(LEAD_LINKED, { color: 'green' });
+        leaveAfterSave.current = true;
+        finish();
+      },
+      onFailure: (error) => {
+        finish();
+        showErrorToast(markerFailureText(error));
+        debugLog('route marker link failed', error?.response?.status ?? error?.description);
+      },
+    });
   };
 
-  const sendLead = (answers: AnswerRecord[], attachments?: (number | string)[]) => {
-    const { settings, campaignId, leadId, workSpaceUid, token } = inputRef.current;
-    const body = bodyOf(answers, attachments);
-    if (settings.request === 'create') {
-      createLead(workSpaceUid, campaignId, body, token, live(addLeadOnSuccess), live(addLeadOnFailure));
+  const sendLead = (answers: AnswerRecord[], attachments: (number | string)[] | undefined, withNewPhotos: boolean) => {
+    const input = inputRef.current;
+    const settings = input.settings as LeadSaveSettings;
+    const plan = leadRequestFor(
+      settings,
+      {
+        campaignId: input.campaignId,
+        leadId: input.leadId,
+        leadIdWithPhotos: input.leadIdWithPhotos,
+        routeMarker: input.routeMarker && {
+          markerLeadId: input.routeMarker.markerLeadId,
+          markerLeadCampaignId: input.routeMarker.markerLeadCampaignId,
+          createdLead: createdLead.current,
+        },
+      },
+      withNewPhotos,
+    );
+    if (!plan) {
+      finish();
+      showErrorToast(LEAD_WITHOUT_CAMPAIGN);
+      return;
+    }
+    const body = leadBodyFor(settings, {
+      draft: input.getDraft(),
+      coordinates: input.coordinates,
+      answers,
+      attachments,
+      comment: input.routeMarker?.comment(),
+    }) as LeadBodyRecord;
+    const saved = (answer: ApiEnvelopeRecord<LeadRecord>) => {
+      if (settings.after === 'linkMarker') {
+        const id = plan.method === 'POST' ? answer?.data?.id : plan.leadId;
+        if (plan.method === 'POST' && id !== undefined && id !== null) createdLead.current = { id, campaignId: plan.campaignId };
+        linkToMarker(id);
+      } else if (plan.method === 'POST') addLeadOnSuccess();
+      else updateLeadOnSuccess();
+    };
+    if (plan.method === 'POST') {
+      createLead(input.workSpaceUid, plan.campaignId, body, input.token, live(saved), live(addLeadOnFailure));
     } else {
       updateLead(
-        workSpaceUid,
-        campaignId,
-        leadId as RecordId,
+        input.workSpaceUid,
+        plan.campaignId,
+        plan.leadId as RecordId,
         body,
-        token,
-        live(updateLeadOnSuccess),
+        input.token,
+        live(saved),
         live(addLeadOnFailure),
       );
     }
@@ -211,13 +283,15 @@ export function useLeadSaveFlow(input: LeadSaveFlowInput) {
   const sendTimeAnswers = (): AnswerRecord[] => {
     const { settings, getDraft, setQuestionAnswers } = inputRef.current;
     let answers = normalizeAnswers(getDraft().questionAnswers);
-    if (settings.wholeNumberAnswers) answers = wholeNumberAnswers(answers);
+    if (settings?.wholeNumberAnswers) answers = wholeNumberAnswers(answers);
     setQuestionAnswers(answers);
     return answers;
   };
 
   const addLeadToWorkspace = () => {
-    const { settings, getDraft, setAnimating, token, storedAttachmentIds = [] } = inputRef.current;
+    const { getDraft, setAnimating, token, storedAttachmentIds = [] } = inputRef.current;
+    const settings = inputRef.current.settings;
+    if (!settings) return;
     const draft = getDraft();
     const answers = sendTimeAnswers();
     running.current = true;
@@ -230,7 +304,7 @@ export function useLeadSaveFlow(input: LeadSaveFlowInput) {
         const id = uploadedPhotos.current.get(photo);
         return id === undefined ? [] : [id];
       });
-      sendLead(answers, attachmentsOf(draft.images, newIds, settings.photos, storedAttachmentIds));
+      sendLead(answers, attachmentsOf(draft.images, newIds, settings.photos, storedAttachmentIds), picked.length > 0);
     };
     const photos = picked.filter((photo) => !uploadedPhotos.current.has(photo));
     if (photos.length === 0) {
@@ -269,7 +343,13 @@ export function useLeadSaveFlow(input: LeadSaveFlowInput) {
       showErrorToast(refusal);
       return;
     }
-    const body = bodyOf(sendTimeAnswers(), undefined, preKnockData ?? {});
+    if (!settings || campaignId === undefined) return;
+    const body = leadBodyFor(settings, {
+      draft: inputRef.current.getDraft(),
+      coordinates: inputRef.current.coordinates,
+      answers: sendTimeAnswers(),
+      preKnockData: preKnockData ?? {},
+    }) as LeadBodyRecord;
     updateLead(
       workSpaceUid,
       campaignId,
@@ -286,13 +366,13 @@ export function useLeadSaveFlow(input: LeadSaveFlowInput) {
   };
 
   const checkFormvalidationAndSave = () => {
-    if (running.current) return;
+    if (running.current || !inputRef.current.settings) return;
     const notReady = inputRef.current.notReady?.();
     if (notReady) {
       showErrorToast(notReady);
       return;
     }
-    const refusal = checkFormvalidation(inputRef.current.getDraft(), inputRef.current.settings.extraChecks);
+    const refusal = checkFormvalidation(inputRef.current.getDraft(), inputRef.current.settings?.extraChecks);
     if (refusal) {
       showErrorToast(refusal);
       return;
