@@ -1,5 +1,9 @@
 /** The imitated map data: a made-up but stable street address for every point around Tampa. */
 
+/** What every Google service answers to a request without a key. */
+export const MISSING_KEY_MESSAGE =
+  'You must use an API key to authenticate each request to Google Maps Platform APIs. For additional information, please refer to http://g.co/dev/maps-no-account';
+
 export const AREA_CENTER = { lat: 27.932, lng: -82.375 };
 /** Points farther than this (in degrees, on either axis) from the centre have no address. */
 export const AREA_RADIUS_DEG = 0.5;

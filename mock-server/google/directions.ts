@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { addressFor, insideArea, placeIdFor } from './area';
-import { MISSING_KEY_MESSAGE, parseLatLng } from './geocode';
+import { addressFor, insideArea, MISSING_KEY_MESSAGE, placeIdFor } from './area';
+import { parseLatLng } from './geocode';
 import { PLACES, findPlaces } from './places';
 import { encodePolyline } from './polyline';
 

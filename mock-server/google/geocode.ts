@@ -1,9 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { addressFor, insideArea, placeIdFor, viewportAround } from './area';
+import { addressFor, insideArea, MISSING_KEY_MESSAGE, placeIdFor, viewportAround } from './area';
 import { findPlaces } from './places';
-
-export const MISSING_KEY_MESSAGE =
-  'You must use an API key to authenticate each request to Google Maps Platform APIs. For additional information, please refer to http://g.co/dev/maps-no-account';
 
 /** Parses "lat,lng" as Google does: two decimal numbers in range, or undefined. */
 export function parseLatLng(value: string | undefined): { lat: number; lng: number } | undefined {

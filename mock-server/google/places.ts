@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { placeIdFor, viewportAround, type AddressComponent } from './area';
-import { MISSING_KEY_MESSAGE } from './geocode';
+import { MISSING_KEY_MESSAGE, placeIdFor, viewportAround, type AddressComponent } from './area';
 
 export interface Place {
   placeId: string;
