@@ -23,8 +23,10 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
   const currentScreenName = useAppSelector((state) => state.ScreenNameReducer.screenName);
   const avatar = text(profile.avatar);
 
+  // A screen already in the main stack is gone back to (with the state it holds, such as the map's campaign);
+  // only a screen not in it yet is pushed, so trips through the drawer never pile up copies.
   const open = (route: keyof AppStackParamList) => {
-    navigation.navigate('AppStack', { screen: route });
+    navigation.navigate('AppStack', { screen: route, pop: true, merge: true });
     navigation.closeDrawer();
   };
 
