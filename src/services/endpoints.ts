@@ -11,11 +11,14 @@ export const files = 'files';
 export const settings = 'settings';
 export const updatePassword = 'updatePassword';
 
-/** "agent/workspaces/" followed by the chosen workspace's uid: the start of every workspace path. */
-export const workspacePath = (workSpaceUid: string): string => `${workspacesUrl}/${workSpaceUid}`;
-
 /** An id as one path segment: identifiers come from the server, and encoded one can never add segments or a query. */
 export const segment = (id: RecordId): string => encodeURIComponent(String(id));
+
+/**
+ * "agent/workspaces/" followed by the chosen workspace's uid, encoded as one segment like every other id: the
+ * start of every workspace path. (Before the first pick the uid is empty and the segment with it.)
+ */
+export const workspacePath = (workSpaceUid: string): string => `${workspacesUrl}/${segment(workSpaceUid)}`;
 
 /** "agent/workspaces/{ws}/campaigns": the workspace's campaigns. */
 export const campaignsPath = (workSpaceUid: string): string => `${workspacePath(workSpaceUid)}/campaigns`;

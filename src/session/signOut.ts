@@ -3,11 +3,13 @@ import { storage, STORAGE_KEYS } from '../platform/storage';
 import { login } from '../store/actions';
 import type { AppDispatch } from '../store';
 import { errorLog } from '../services/logger';
+import { removeStoredTokens } from './storedTokens';
 
 /**
  * Signs the agent out on the device alone: "{}" under "user", then "false" under "isLogin", each write finished
  * before the next step, then the token leaves the secure store, then `Auth` becomes signed out. "userDetail" keeps
- * its text and the other slices keep their values. A failing write still signs out for this run.
+ * its text (less a token an older version kept there) and the other slices keep their values. A failing write
+ * still signs out for this run.
  */
 export async function signOut(dispatch: AppDispatch): Promise<void> {
   try {
@@ -20,6 +22,11 @@ export async function signOut(dispatch: AppDispatch): Promise<void> {
     await removeToken();
   } catch (error) {
     errorLog('sign-out could not remove the token', error);
+  }
+  try {
+    await removeStoredTokens({ [STORAGE_KEYS.user]: '{}' });
+  } catch (error) {
+    errorLog('sign-out could not remove a stored token', error);
   }
   dispatch(login({ user: null, isLogin: false }));
 }

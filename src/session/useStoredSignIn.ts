@@ -7,6 +7,7 @@ import { errorLog } from '../services/logger';
 import type { AgentUserRecord } from '../services/records';
 import type { AppDispatch } from '../store';
 import { login, userDetail } from '../store/actions';
+import { removeStoredTokens } from './storedTokens';
 
 export const RESTORE_DELAY_MS = 2000;
 
@@ -22,16 +23,10 @@ function parse(text: string | null): { ok: true; value: unknown } | { ok: false 
   }
 }
 
-/** A stored record without its token, as the key-value store must hold it. */
-const withoutToken = (record: Record<string, unknown>): string => {
-  const { token: _token, ...rest } = record;
-  return JSON.stringify(rest);
-};
-
 /**
  * Reads the stored sign-in and hands it to the store. Any missing or unreadable key means nothing is restored: the
- * app starts signed out without a message. A token still kept inside an older "user" text is used, moved to the
- * secure store and taken out of the key-value store.
+ * app starts signed out without a message. A token still kept inside an older "user" text is used and moved to the
+ * secure store when the sign-in is restored; whatever the restore decides, no token stays in the key-value store.
  */
 export async function restoreStoredSignIn(dispatch: AppDispatch): Promise<void> {
   let texts: (string | null)[];
@@ -52,25 +47,23 @@ export async function restoreStoredSignIn(dispatch: AppDispatch): Promise<void> 
   }
 
   const [flag, user, detail] = texts.map(parse);
-  if (!flag.ok || !user.ok || !detail.ok) return;
   // Only a stored agent record and a true/false flag make a sign-in state; anything else counts as unreadable.
-  if (!isRecord(user.value) || typeof flag.value !== 'boolean') return;
+  const isLogin = flag.ok && typeof flag.value === 'boolean' ? flag.value : undefined;
+  const stored = isLogin !== undefined && user.ok && detail.ok && isRecord(user.value) ? user.value : undefined;
+  const storedToken = typeof stored?.token === 'string' && stored.token ? stored.token : undefined;
 
-  const stored = user.value;
-  const storedToken = typeof stored.token === 'string' && stored.token ? stored.token : undefined;
-  const token = secureToken || storedToken;
-
-  if (storedToken || (isRecord(detail.value) && 'token' in detail.value)) {
-    try {
-      if (!secureToken && storedToken) await saveToken(storedToken);
-      await storage.setItem(STORAGE_KEYS.user, withoutToken(stored));
-      if (isRecord(detail.value) && 'token' in detail.value) {
-        await storage.setItem(STORAGE_KEYS.userDetail, withoutToken(detail.value));
-      }
-    } catch (error) {
-      errorLog('stored token could not be moved to the secure store', error);
-    }
+  try {
+    if (storedToken && !secureToken) await saveToken(storedToken);
+  } catch (error) {
+    errorLog('stored token could not be moved to the secure store', error);
   }
+  try {
+    await removeStoredTokens({ [STORAGE_KEYS.user]: texts[1], [STORAGE_KEYS.userDetail]: texts[2] });
+  } catch (error) {
+    errorLog('stored token could not be removed from the device storage', error);
+  }
+  if (!stored || isLogin === undefined) return;
+  const token = secureToken || storedToken;
 
   if (token) {
     getProfile(
@@ -82,7 +75,7 @@ export async function restoreStoredSignIn(dispatch: AppDispatch): Promise<void> 
     );
   }
   const agent = (token ? { ...stored, token } : stored) as AgentUserRecord;
-  dispatch(login({ user: agent, isLogin: flag.value }));
+  dispatch(login({ user: agent, isLogin }));
 }
 
 /** Restores a stored sign-in once per start, 2000 ms after the navigation root is first drawn. */

@@ -5,6 +5,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { App } from '../../App';
 import { makeStore, type AppDispatch } from '../../store';
 import { serveForThisFile, waitForRequest } from '../../test/server';
+import { signOut } from '../signOut';
 import { RESTORE_DELAY_MS, restoreStoredSignIn } from '../useStoredSignIn';
 
 // The main stack holds the screens of every area; these tests need only its first screen, the workspace list.
@@ -80,7 +81,9 @@ describe('restoring a stored sign-in', () => {
     const request = await waitForRequest(server, (r) => r.path === '/api/v1/settings');
     expect(request.method).toBe('GET');
     expect(request.headers.authorization).toBe(`Bearer ${server.demo.token}`);
-    await waitFor(() => expect(store.getState().UserDetailReducer.userDetail).toMatchObject({ name: server.demo.agentName }));
+    await waitFor(() =>
+      expect(store.getState().UserDetailReducer.userDetail).toMatchObject({ name: server.demo.agentName }),
+    );
     expect(settingsRequests()).toHaveLength(1);
   });
 
@@ -122,6 +125,71 @@ describe('restoring a stored sign-in', () => {
     await waitReal(100);
     expect(actions).toEqual([]);
     expect(server.received).toHaveLength(0);
+  });
+});
+
+describe('a token left in the key-value store by an older version', () => {
+  const T = 'plain-stored-token';
+  const stored = async () => Promise.all(['isLogin', 'user', 'userDetail'].map((key) => AsyncStorage.getItem(key)));
+
+  it.each([
+    ['in "user", with every key readable', { isLogin: 'true', user: 'agent+token', userDetail: 'agent' }, 'restored'],
+    ['in "user", with "isLogin" missing', { user: 'agent+token', userDetail: 'agent' }, 'nothing'],
+    ['in "user", with "userDetail" missing', { isLogin: 'true', user: 'agent+token' }, 'nothing'],
+    [
+      'in "user", with "userDetail" unreadable',
+      { isLogin: 'true', user: 'agent+token', userDetail: 'undefined' },
+      'nothing',
+    ],
+    [
+      'only in "userDetail", after a sign-out',
+      { isLogin: 'false', user: '{}', userDetail: 'agent+token' },
+      'signed out',
+    ],
+    [
+      'only in "userDetail", with "isLogin" unreadable',
+      { isLogin: 'yes', user: 'agent', userDetail: 'agent+token' },
+      'nothing',
+    ],
+    ['in both records, with "isLogin" missing', { user: 'agent+token', userDetail: 'agent+token' }, 'nothing'],
+    [
+      'in a "user" text that is cut off',
+      { isLogin: 'true', user: `{"name":"J","token":"${T}"`, userDetail: 'agent' },
+      'nothing',
+    ],
+  ] as const)('%s leaves no copy there, and the restore decides as before', async (_case, layout, outcome) => {
+    const text = (value: string) =>
+      value === 'agent+token' ? agentText({ token: T }) : value === 'agent' ? agentText() : value;
+    await storeValues(Object.fromEntries(Object.entries(layout).map(([key, value]) => [key, text(value)])));
+    const { actions } = await restore();
+
+    for (const value of await stored()) expect(value ?? '').not.toContain(T);
+    // What the records said besides the token stays.
+    for (const key of ['user', 'userDetail'] as const) {
+      const before = layout[key as keyof typeof layout] as string | undefined;
+      if (before === 'agent+token')
+        expect(JSON.parse((await AsyncStorage.getItem(key))!)).toEqual(JSON.parse(agentText()));
+    }
+    if (outcome === 'restored') {
+      expect(secureStore.__items.get('agentToken')).toBe(T);
+      expect(actions).toEqual([
+        { type: 'login', payload: { user: { ...JSON.parse(agentText()), token: T }, isLogin: true } },
+      ]);
+    } else {
+      // A sign-in that is not restored does not bring its old token back either.
+      expect(secureStore.__items.size).toBe(0);
+      expect(actions).toEqual(
+        outcome === 'signed out' ? [{ type: 'login', payload: { user: {}, isLogin: false } }] : [],
+      );
+    }
+  });
+
+  it('does not survive a sign-out when it sits only in "userDetail"', async () => {
+    await storeValues({ isLogin: 'true', user: agentText(), userDetail: agentText({ token: T }) }, server.demo.token);
+    const store = makeStore();
+    await signOut(store.dispatch);
+    expect(await stored()).toEqual(['false', '{}', agentText()]);
+    expect(secureStore.__items.size).toBe(0);
   });
 });
 
