@@ -3,7 +3,7 @@ import type { AnswerRecord, LeadBodyRecord } from '../../../services/leadRecords
 import type { LeadDraft } from '../editor/leadDraft';
 import { buildLeadBody } from './leadBody';
 import { routeMarkerLeadRequest, type LeadRequestPlan, type RouteMarkerLeadState } from './leadRequestPlan';
-import type { LeadSaveSettings } from './LeadSaveFlow';
+import type { LeadSaveSettings } from './saveSettings';
 import { buildRouteMarkerLeadBody, type RouteMarkerLeadBody } from './routeMarkerBody';
 
 export interface LeadRequestInput {
