@@ -7,12 +7,14 @@ import type { LeadRecord } from '../../../services/records';
 import { LeadMarker, leadPinKey } from './LeadMarker';
 import { MapChrome } from './MapChrome';
 import { MAP_PROVIDER } from './mapProvider';
+import { RouteLayer } from './RouteLayer';
 import { DRAWN_AREA_STYLE, FIRST_REGION, MAP_SETTINGS, TERRITORY_STYLE, WORLD_POLYGON, WORLD_STYLE } from './mapConstants';
 import type { ClusterLeaf, GoogleMapViewProps, MapHandle } from './GoogleMapView.types';
 import { drawableVertices, isPoint } from './points';
 import { TemporaryMarkerView } from './TemporaryMarkerView';
 import { useLatest } from '../../../hooks/useLatest';
 import { useMapViewController } from './useMapViewController';
+import { useRouteMode } from './useRouteMode';
 
 export type { GoogleMapViewProps } from './GoogleMapView.types';
 
@@ -23,6 +25,7 @@ const NOT_CLUSTERED = { cluster: false } as object;
 export function GoogleMapView(props: GoogleMapViewProps) {
   const mapRef = useRef<MapHandle | null>(null);
   const c = useMapViewController(props, mapRef);
+  const route = useRouteMode(props);
   const leadList = Array.isArray(props.leadsDetail) ? props.leadsDetail : [];
   const leads = useLatest(leadList);
 
@@ -120,6 +123,7 @@ export function GoogleMapView(props: GoogleMapViewProps) {
             <TemporaryMarkerView phase={c.colourPhase} />
           </Marker>
         ) : null}
+        <RouteLayer route={route} />
       </ClusteredMapView>
       <MapChrome controller={c} mapRef={mapRef} filterModalToggle={props.filterModalToggle} />
     </View>

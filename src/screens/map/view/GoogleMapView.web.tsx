@@ -11,9 +11,11 @@ import { DRAWN_AREA_STYLE, FIRST_REGION, TERRITORY_STYLE } from './mapConstants'
 import { drawableVertices, isPoint } from './points';
 import { TemporaryMarkerView } from './TemporaryMarkerView';
 import { useMapViewController } from './useMapViewController';
+import { useRouteMode } from './useRouteMode';
 import { LeadLayer } from './web/LeadLayer';
 import { boundsOf, handleFor, MAX_ZOOM } from './web/leafletHandle';
 import { MapEvents } from './web/MapEvents';
+import { RouteLayer } from './web/RouteLayer';
 import { WebMarker } from './web/WebMarker';
 
 export type { GoogleMapViewProps } from './GoogleMapView.types';
@@ -26,6 +28,7 @@ const latLngs = (pointers: unknown): [number, number][] | null =>
 export function GoogleMapView(props: GoogleMapViewProps) {
   const mapRef = useRef<MapHandle | null>(null);
   const c = useMapViewController(props, mapRef);
+  const route = useRouteMode(props);
   const [map, setMap] = useState<L.Map | null>(null);
   const { mapReady } = c;
   const onReady = useCallback(
@@ -92,6 +95,7 @@ export function GoogleMapView(props: GoogleMapViewProps) {
             <TemporaryMarkerView phase={c.colourPhase} />
           </WebMarker>
         ) : null}
+        {map ? <RouteLayer route={route} /> : null}
       </MapContainer>
       <MapChrome controller={c} mapRef={mapRef} filterModalToggle={props.filterModalToggle} />
     </View>

@@ -1,7 +1,0 @@
-import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
-
-export function AgentRouteMap() {
-  return <RouteNamePlaceholder name="AgentRouteMap" />;
-}
-
-export default AgentRouteMap;

@@ -1,7 +1,0 @@
-import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
-
-export function RoutingMapScreen() {
-  return <RouteNamePlaceholder name="RoutingMapScreen" />;
-}
-
-export default RoutingMapScreen;

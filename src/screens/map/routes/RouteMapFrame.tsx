@@ -1,0 +1,61 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { CoordinatesRecord } from '../../../services/records';
+import { GlobleStyles } from '../../../theme/GlobleStyles';
+import { Resposive } from '../../../theme/Resposive';
+import { GoogleMapView, type GoogleMapViewProps } from '../view';
+
+interface RouteMapFrameProps {
+  startPoint: CoordinatesRecord;
+  endPoint: CoordinatesRecord;
+  waypoints: CoordinatesRecord[];
+  pins: NonNullable<GoogleMapViewProps['midwayMarkers']>;
+  onPin: (entry: unknown) => void;
+  onBack: () => void;
+  arrowColor: 'black' | 'green';
+}
+
+/** A route on the map view in route mode, with a round back button over the map. */
+export function RouteMapFrame({ startPoint, endPoint, waypoints, pins, onPin, onBack, arrowColor }: RouteMapFrameProps) {
+  return (
+    <View style={styles.screen}>
+      <GoogleMapView
+        cluster={false}
+        clusteringEnabled={false}
+        userLocationZoom
+        initialLocation={startPoint}
+        startPoint={startPoint}
+        endPoint={endPoint}
+        midways={waypoints}
+        isOptimal
+        midwayMarkers={pins}
+        openRouteTaskModal={onPin}
+      />
+      <SafeAreaView edges={['top']} style={styles.top} pointerEvents="box-none">
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back} testID="route-map-back">
+          <FontAwesome6 name="arrow-left" size={20} color={arrowColor} />
+        </Pressable>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  top: { position: 'absolute', top: 0, left: 0 },
+  back: {
+    marginTop: Resposive(56),
+    marginLeft: Resposive(12),
+    width: Resposive(44),
+    height: Resposive(44),
+    borderRadius: Resposive(22),
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...GlobleStyles.shadow,
+  },
+});
+
+export default RouteMapFrame;

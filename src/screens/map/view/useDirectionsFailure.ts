@@ -1,0 +1,38 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { showErrorToast } from '../../../components/toast';
+import { useLatest } from '../../../hooks/useLatest';
+import type { AppNavigation } from '../../../navigation/types';
+import { debugLog } from '../../../services/logger';
+import { DIRECTIONS_FAILED_TEXT } from './directions';
+
+/**
+ * The route map's way out when the directions fail: back one screen with the red toast. The overlay can neither be
+ * cancelled nor tells when it has gone, and `goBack()` pops whatever screen is on top, so a failure counts only
+ * once, only for the request now shown, and only while the route map is mounted and in front.
+ */
+export function useDirectionsFailure(currentKey: string | null) {
+  const navigation = useNavigation<AppNavigation>();
+  const current = useLatest(currentKey);
+  const handled = useRef<string | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return useCallback(
+    (requestKey: string, message: unknown) => {
+      debugLog('directions', message);
+      if (!mounted.current || requestKey !== current.current || handled.current === requestKey) return;
+      if (!navigation.isFocused()) return;
+      handled.current = requestKey;
+      navigation.goBack();
+      showErrorToast(DIRECTIONS_FAILED_TEXT);
+    },
+    [current, navigation],
+  );
+}
