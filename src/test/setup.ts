@@ -265,6 +265,16 @@ jest.mock('react-native-google-places-autocomplete', () => {
 // ---- end of the campaign map block ----
 
 // --- web view: a host view that keeps its props, so screens that hold one render in any test ---
+// Under jest the worklets mock leaves the swipeable's gesture callbacks unmarked, which the gesture handler reports on
+// every row; a plain stand-in draws the row with its right action and a close() that does nothing.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Swipeable = ({ children, renderRightActions }: { children: unknown; renderRightActions?: (...args: unknown[]) => unknown }) =>
+    React.createElement(View, null, children, renderRightActions?.({ value: 1 }, { value: 0 }, { close: () => undefined }));
+  return { __esModule: true, default: Swipeable };
+});
+
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');

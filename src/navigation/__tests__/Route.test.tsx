@@ -7,18 +7,7 @@ import { login } from '../../store/actions';
 import { startTestServer } from '../../test/server';
 
 // The main stack holds the screens of every area; these tests need only its first screen, the workspace list.
-jest.mock('../AppStack', () => {
-  const { createNativeStackNavigator } = require('@react-navigation/native-stack');
-  const { WorkSpace } = require('../../screens/shell/WorkSpace');
-  const Stack = createNativeStackNavigator();
-  return {
-    AppStack: () => (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="WorkSpace" component={WorkSpace} />
-      </Stack.Navigator>
-    ),
-  };
-});
+jest.mock('../AppStack', () => require('../../test/workspaceOnlyAppStack'));
 
 let server: MockServer;
 beforeAll(async () => {

@@ -14,19 +14,6 @@ jest.mock('../../platform/location', () => ({
   getCurrentPosition: jest.fn(),
 }));
 
-// Under jest the worklets mock leaves the swipeable rows' gesture callbacks unmarked, which the gesture handler
-// reports on every lead row; a plain stand-in draws the row with its right action.
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const { View } = require('react-native');
-  const Swipeable = ({ children, renderRightActions }: { children: unknown; renderRightActions?: (...args: unknown[]) => unknown }) => (
-    <View>
-      {children as never}
-      {renderRightActions?.({ value: 1 }, { value: 0 }, { close: () => undefined }) as never}
-    </View>
-  );
-  return { __esModule: true, default: Swipeable };
-});
-
 const server = serveForThisFile();
 beforeAll(loadFonts);
 beforeEach(() => AsyncStorage.clear());

@@ -9,18 +9,7 @@ import { signOut } from '../signOut';
 import { RESTORE_DELAY_MS, restoreStoredSignIn } from '../useStoredSignIn';
 
 // The main stack holds the screens of every area; these tests need only its first screen, the workspace list.
-jest.mock('../../navigation/AppStack', () => {
-  const { createNativeStackNavigator } = require('@react-navigation/native-stack');
-  const { WorkSpace } = require('../../screens/shell/WorkSpace');
-  const Stack = createNativeStackNavigator();
-  return {
-    AppStack: () => (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="WorkSpace" component={WorkSpace} />
-      </Stack.Navigator>
-    ),
-  };
-});
+jest.mock('../../navigation/AppStack', () => require('../../test/workspaceOnlyAppStack'));
 
 const secureStore = jest.requireMock('expo-secure-store') as { __items: Map<string, string> };
 const realSetTimeout = globalThis.setTimeout;

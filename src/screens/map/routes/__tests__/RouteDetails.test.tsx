@@ -12,18 +12,6 @@ jest.mock('../../../../platform/location', () => ({
   getCurrentPosition: jest.fn(),
 }));
 jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
-// The swipeable's gesture callbacks are unmarked under the worklets mock; a plain stand-in draws the row and its action.
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const { View } = require('react-native');
-  const Swipeable = ({ children, renderRightActions }: { children: unknown; renderRightActions?: (...args: unknown[]) => unknown }) => (
-    <View>
-      {children as never}
-      {renderRightActions?.({ value: 1 }, { value: 0 }, { close: () => undefined }) as never}
-    </View>
-  );
-  return { __esModule: true, default: Swipeable };
-});
-
 const location = jest.requireMock('../../../../platform/location') as { getCurrentPosition: jest.Mock };
 const { showAlert } = jest.requireMock('../../../../platform/alert') as { showAlert: jest.Mock };
 

@@ -10,19 +10,6 @@ import type { LeadScreenParams } from '../../../leads/params';
 import { Leads } from '../../Leads';
 import type { LeadRecord, StatusRecord } from '../../../../services/records';
 
-// Under jest the worklets mock leaves the swipeable's gesture callbacks unmarked, which the gesture handler reports on
-// every row; a plain stand-in draws the row with its right action and a close() that does nothing.
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const { View } = require('react-native');
-  const Swipeable = ({ children, renderRightActions }: { children: unknown; renderRightActions?: (...args: unknown[]) => unknown }) => (
-    <View>
-      {children as never}
-      {renderRightActions?.({ value: 1 }, { value: 0 }, { close: () => undefined }) as never}
-    </View>
-  );
-  return { __esModule: true, default: Swipeable };
-});
-
 const server = serveForThisFile();
 beforeEach(() => {
   opened.length = 0;
