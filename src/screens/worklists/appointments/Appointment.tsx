@@ -47,6 +47,13 @@ export function Appointment({ navigation }: AppScreenProps<'Appointments'>) {
   const list = useAppointmentList(ws, token);
   const [range, setRange] = useState<DayRange>({ firstDate: '', secondDate: '' });
   const [calendarOpen, setCalendarOpen] = useState(false);
+  // Each opening mounts a fresh calendar, so it opens on the current month with nothing selected; it stays drawn
+  // while the modal slides away.
+  const [calendarOpenings, setCalendarOpenings] = useState(0);
+  const openCalendar = () => {
+    setCalendarOpenings((count) => count + 1);
+    setCalendarOpen(true);
+  };
   const [appointmentId, setAppointmentId] = useState<RecordId | null>(null);
   const [detail, setDetail] = useState<Partial<AppointmentListRecord>>({});
   /** Counts the sheet's openings: a detail answer is shown only in the opening that asked for it. */
@@ -84,7 +91,12 @@ export function Appointment({ navigation }: AppScreenProps<'Appointments'>) {
 
   const closeCalendar = () => setCalendarOpen(false);
   const refresh = (
-    <RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} colors={[colors.primaryColor]} tintColor={colors.primaryColor} />
+    <RefreshControl
+      refreshing={list.refreshing}
+      onRefresh={list.refresh}
+      colors={[colors.primaryColor]}
+      tintColor={colors.primaryColor}
+    />
   );
 
   return (
@@ -103,14 +115,18 @@ export function Appointment({ navigation }: AppScreenProps<'Appointments'>) {
                 style={[styles.tab, { borderBottomColor: selected ? colors.primaryColor : 'rgba(119, 119, 119, 0.3)' }]}
                 testID={`appointment-tab-${tab.name}`}
               >
-                <Text style={[GlobleStyles.medium, styles.tabText, { color: selected ? colors.heading : '#777777' }]}>{tab.name}</Text>
+                <Text style={[GlobleStyles.medium, styles.tabText, { color: selected ? colors.heading : '#777777' }]}>
+                  {tab.name}
+                </Text>
               </Pressable>
             );
           })}
         </ScrollView>
       </View>
-      <Pressable accessibilityRole="button" onPress={() => setCalendarOpen(true)} style={styles.rangeField} testID="appointment-range">
-        <Text style={styles.rangeText}>{range.firstDate === '' ? '-- -- --' : `${range.firstDate} , ${range.secondDate} `}</Text>
+      <Pressable accessibilityRole="button" onPress={openCalendar} style={styles.rangeField} testID="appointment-range">
+        <Text style={styles.rangeText}>
+          {range.firstDate === '' ? '-- -- --' : `${range.firstDate} , ${range.secondDate} `}
+        </Text>
       </Pressable>
       {list.appointments.length > 0 ? (
         <FlatList
@@ -138,16 +154,15 @@ export function Appointment({ navigation }: AppScreenProps<'Appointments'>) {
       <Modal visible={calendarOpen} animationType="slide" transparent onRequestClose={closeCalendar}>
         <View style={styles.calendarScreen}>
           <Pressable style={styles.band} onPress={closeCalendar} testID="calendar-band-top" />
-          {calendarOpen ? (
-            <RangeCalendar
-              daysBack={100}
-              onRangeChange={setRange}
-              onOk={() => {
-                closeCalendar();
-                list.showRange(range);
-              }}
-            />
-          ) : null}
+          <RangeCalendar
+            key={calendarOpenings}
+            daysBack={100}
+            onRangeChange={setRange}
+            onOk={() => {
+              closeCalendar();
+              list.showRange(range);
+            }}
+          />
           <Pressable style={styles.band} onPress={closeCalendar} testID="calendar-band-bottom" />
         </View>
       </Modal>
@@ -158,7 +173,13 @@ export function Appointment({ navigation }: AppScreenProps<'Appointments'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  tab: { minWidth: WINDOW_WIDTH * 0.3, height: Resposive(40), justifyContent: 'center', borderBottomWidth: 2, paddingHorizontal: 8 },
+  tab: {
+    minWidth: WINDOW_WIDTH * 0.3,
+    height: Resposive(40),
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    paddingHorizontal: 8,
+  },
   tabText: { fontSize: Resposive(16) },
   rangeField: {
     width: WINDOW_WIDTH * 0.9,

@@ -54,7 +54,7 @@ export function BoardTable({ users, statuses }: BoardTableProps) {
             </View>
           ))}
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.statusScroll}>
           {statuses.map((status) => (
             <View key={String(status.id)} style={styles.statusColumn}>
               <View style={styles.header}>
@@ -79,7 +79,9 @@ export function BoardTable({ users, statuses }: BoardTableProps) {
 
 const styles = StyleSheet.create({
   scroll: { alignItems: 'center', paddingBottom: ResposiveSize(30) },
-  table: { flexDirection: 'row' },
+  // Centred while it fits; wider, the status columns shrink to the room left and scroll sideways.
+  table: { flexDirection: 'row', maxWidth: '100%' },
+  statusScroll: { flexGrow: 0, flexShrink: 1 },
   header: { height: 60, backgroundColor: HEADER_BG, justifyContent: 'center', alignItems: 'center' },
   nameHeader: { width: WINDOW_WIDTH / 3 },
   totalHeader: { width: 70 },

@@ -23,6 +23,13 @@ export function LeaderBoard({ navigation }: AppScreenProps<'LeaderBoard'>) {
   const board = useLeaderboard(ws, token);
   const [range, setRange] = useState<DayRange>(NO_RANGE);
   const [calendarOpen, setCalendarOpen] = useState(false);
+  // Each opening mounts a fresh calendar, so it opens on the current month with nothing selected; it stays drawn
+  // while the modal slides away.
+  const [calendarOpenings, setCalendarOpenings] = useState(0);
+  const openCalendar = () => {
+    setCalendarOpenings((count) => count + 1);
+    setCalendarOpen(true);
+  };
 
   const { getLeaderBoardApi } = board;
   useEffect(() => {
@@ -36,30 +43,37 @@ export function LeaderBoard({ navigation }: AppScreenProps<'LeaderBoard'>) {
       <Nav title="LeaderBoard" subTitle={`Total Agents: ${board.users.length}`} navigation={navigation} />
       <View style={styles.controls}>
         <DayPicker onChoose={(day) => (day ? board.getLeaderBoardWithDate(day) : board.getLeaderBoardApi())} />
-        <Pressable accessibilityRole="button" onPress={() => setCalendarOpen(true)} style={styles.rangeField} testID="leaderboard-range">
+        <Pressable
+          accessibilityRole="button"
+          onPress={openCalendar}
+          style={styles.rangeField}
+          testID="leaderboard-range"
+        >
           {range.firstDate === '' ? (
             <Text style={styles.rangeHint} maxFontSizeMultiplier={1.3}>
               Select Date Range
             </Text>
           ) : (
-            <Text style={styles.rangeText} maxFontSizeMultiplier={1.3}>{`${range.firstDate} , ${range.secondDate} `}</Text>
+            <Text
+              style={styles.rangeText}
+              maxFontSizeMultiplier={1.3}
+            >{`${range.firstDate} , ${range.secondDate} `}</Text>
           )}
         </Pressable>
       </View>
       <BoardTable users={board.users} statuses={board.statuses} />
       <Modal visible={calendarOpen} animationType="slide" transparent onRequestClose={closeCalendar}>
         <View style={styles.calendarScreen}>
-          {calendarOpen ? (
-            <RangeCalendar
-              daysBack={100}
-              daysAhead={700}
-              onRangeChange={setRange}
-              onOk={() => {
-                closeCalendar();
-                board.filterLeaderBoard(range);
-              }}
-            />
-          ) : null}
+          <RangeCalendar
+            key={calendarOpenings}
+            daysBack={100}
+            daysAhead={700}
+            onRangeChange={setRange}
+            onOk={() => {
+              closeCalendar();
+              board.filterLeaderBoard(range);
+            }}
+          />
           <Pressable
             accessibilityRole="button"
             onPress={() => {
