@@ -21,6 +21,8 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The map components as host views passing their props through. What a tap delivers to them (which views, which
+// handlers, in which order, with which fields) is played by `tapMap` from the one table in ./mapEvents.
 jest.mock('react-native-maps', () => {
   const React = require('react');
   const { View } = require('react-native');
@@ -209,7 +211,7 @@ jest.mock('react-native-map-clustering', () => {
     camera: Record<string, unknown>;
   } = {
     bounds: { northEast: { latitude: 27.95, longitude: -82.35 }, southWest: { latitude: 27.92, longitude: -82.4 } },
-    camera: { center: { latitude: 27.93, longitude: -82.37 }, zoom: 15, altitude: 1000, heading: 0, pitch: 0 },
+    camera: { center: { latitude: 27.93, longitude: -82.37 }, pitch: 0, heading: 0, zoom: 15 },
   };
   const handles: Record<string, jest.Mock>[] = [];
   const ClusteredMapView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {

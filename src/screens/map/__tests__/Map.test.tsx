@@ -10,6 +10,7 @@ import { DEMO } from '../../../../mock-server';
 import { startTestServer, waitForRequest } from '../../../test/server';
 import { pause } from '../../../test/waiting';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { tapMap } from '../../../test/mapEvents';
 import { Map } from '../Map';
 
 jest.mock('../../../platform/location', () => ({
@@ -244,8 +245,8 @@ describe('starting and opening leads', () => {
     await pickCampaign(102);
     await waitFor(() => expect(server.received.filter((r) => r.path === api('statuses'))).toHaveLength(2));
     await waitFor(() => expect(screen.getAllByTestId('territory').length).toBeGreaterThan(0));
-    fireEvent.press(screen.getAllByTestId('territory')[0], {
-      nativeEvent: { coordinate: { latitude: 27.933, longitude: -82.375 } },
+    tapMap(screen.getByTestId('campaign-map'), { latitude: 27.933, longitude: -82.375 }, {
+      target: screen.getAllByTestId('territory')[0],
     });
   }
 
@@ -311,8 +312,8 @@ describe('starting and opening leads', () => {
     statuses.unshift(...statuses.splice(at, 1));
     fireEvent.press(screen.getByTestId('go-back'));
     await waitFor(() => expect(screen.queryByText('route:LeadCreation')).toBeNull());
-    fireEvent.press(screen.getAllByTestId('territory')[0], {
-      nativeEvent: { coordinate: { latitude: 27.933, longitude: -82.375 } },
+    tapMap(screen.getByTestId('campaign-map'), { latitude: 27.933, longitude: -82.375 }, {
+      target: screen.getAllByTestId('territory')[0],
     });
     expect(firstChip()).toBe(`status-chip-${DEMO.statusIds.sold}`);
     fireEvent.press(screen.getByTestId('status-chooser-close'));
@@ -339,8 +340,8 @@ describe('starting and opening leads', () => {
     fireEvent(screen.getByTestId('status-chooser').parent!.parent!, 'requestClose');
     await waitFor(() => expect(screen.queryByText('Move the Pin or Click Any House')).toBeNull());
     expect(screen.getByTestId('temporary-marker')).toBeTruthy();
-    fireEvent.press(screen.getAllByTestId('territory')[0], {
-      nativeEvent: { coordinate: { latitude: 27.933, longitude: -82.375 } },
+    tapMap(screen.getByTestId('campaign-map'), { latitude: 27.933, longitude: -82.375 }, {
+      target: screen.getAllByTestId('territory')[0],
     });
     fireEvent.press(screen.getByTestId('status-chooser-close'));
     expect(screen.queryByTestId('temporary-marker')).toBeNull();

@@ -42,7 +42,6 @@ export function GoogleMapView(props: GoogleMapViewProps) {
   const territories = Array.isArray(props.campainDetail?.territories) ? props.campainDetail.territories : [];
   const drawnVertices = c.drawnArea ? drawableVertices(c.drawnArea.polygons) : null;
   const showWorld = Platform.OS === 'ios' && props.seletedCampaign?.isDefault === true;
-  const onPolygonPress = c.handlePolygonPress as unknown as () => void;
 
   return (
     <View style={styles.container}>
@@ -57,7 +56,9 @@ export function GoogleMapView(props: GoogleMapViewProps) {
         preserveClusterPressBehavior
         onClusterPress={(_cluster: unknown, markers?: ClusterLeaf[]) => c.handleClusterPress(markers ?? [])}
         onMapReady={c.mapReady}
+        // Presses reach the map with their point, also over the polygons, which are therefore not tappable.
         onPress={c.handleMapPress as never}
+        onPoiClick={c.handleMapPress as never}
         onPanDrag={c.reportSoon}
         onRegionChangeComplete={(_region: unknown, details?: { isGesture?: boolean }) => {
           if (details?.isGesture) c.reportSoon();
@@ -69,8 +70,7 @@ export function GoogleMapView(props: GoogleMapViewProps) {
           <Polygon
             key="world"
             coordinates={WORLD_POLYGON}
-            tappable
-            onPress={onPolygonPress}
+            tappable={false}
             zIndex={0}
             testID="world-polygon"
             {...WORLD_STYLE}
@@ -80,8 +80,7 @@ export function GoogleMapView(props: GoogleMapViewProps) {
           <Polygon
             key="drawn-area"
             coordinates={drawnVertices}
-            tappable
-            onPress={onPolygonPress}
+            tappable={false}
             zIndex={1}
             testID="drawn-area"
             {...DRAWN_AREA_STYLE}
@@ -93,8 +92,7 @@ export function GoogleMapView(props: GoogleMapViewProps) {
             <Polygon
               key={`territory-${index}`}
               coordinates={vertices}
-              tappable
-              onPress={onPolygonPress}
+              tappable={false}
               zIndex={2}
               testID="territory"
               {...TERRITORY_STYLE}

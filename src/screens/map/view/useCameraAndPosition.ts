@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { Platform } from 'react-native';
 
 import { showAlert } from '../../../platform/alert';
 import {
@@ -104,13 +103,8 @@ export function useCameraAndPosition(
       try {
         const camera = await map.getCamera();
         if (!mounted.current || !camera) return;
-        if (Platform.OS === 'ios' && Number.isFinite(camera.altitude)) {
-          const altitude = camera.altitude as number;
-          map.animateCamera({ ...camera, altitude: direction === 1 ? altitude / 2 : altitude * 2 });
-        } else if (Number.isFinite(camera.zoom)) {
-          // Android, and the Google map on iOS, which reports a zoom level and no altitude.
-          map.animateCamera({ ...camera, zoom: (camera.zoom as number) + direction });
-        }
+        // The Google map reports a zoom level (and no altitude) on both phones: one level in or out.
+        if (Number.isFinite(camera.zoom)) map.animateCamera({ ...camera, zoom: (camera.zoom as number) + direction });
       } catch (error) {
         debugLog('map camera', 'could not be read', error);
       }

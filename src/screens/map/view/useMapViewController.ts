@@ -18,8 +18,9 @@ export function useMapViewController(props: GoogleMapViewProps, mapRef: RefObjec
 
   const { reportSoon } = useBoundsReports(mapRef, latest, mounted);
   const camera = useCameraAndPosition(props, mapRef, mounted, reportSoon);
-  const taps = useTapRule(props, mapRef, latest);
   const area = useDrawArea(props, latest);
+  const drawnArea = useLatest(area.drawnArea);
+  const taps = useTapRule(props, mapRef, latest, drawnArea);
 
   const { zoom } = camera;
   return useMemo(

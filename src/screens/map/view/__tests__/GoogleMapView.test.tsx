@@ -10,6 +10,7 @@ import { loadFonts } from '../../../../test/fonts';
 import { renderScreen, renderWithProviders } from '../../../../test/renderWithProviders';
 import { GoogleMapView, type GoogleMapViewProps } from '..';
 import { buildCampaign, buildLead, buildStatus } from '../../../../test/builders';
+import { tapMap } from '../../../../test/mapEvents';
 
 jest.mock('../../../../platform/location', () => ({
   POSITION_UNAVAILABLE: 2,
@@ -84,7 +85,7 @@ const setOS = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS', os
 beforeAll(loadFonts);
 beforeEach(() => {
   jest.useFakeTimers();
-  clustering.__setCamera({ center: { latitude: 27.93, longitude: -82.37 }, zoom: 15, altitude: 1000, heading: 0, pitch: 0 });
+  clustering.__setCamera({ center: { latitude: 27.93, longitude: -82.37 }, pitch: 0, heading: 0, zoom: 15 });
   clustering.__setBounds({
     northEast: { latitude: 27.95, longitude: -82.35 },
     southWest: { latitude: 27.92, longitude: -82.4 },
@@ -105,33 +106,68 @@ async function flush(ms = 0) {
   });
 }
 
-describe('the tap rule', () => {
+describe('the tap rule, with the taps each phone delivers', () => {
+  const INSIDE = { latitude: 27.93, longitude: -82.375 };
+  const OUTSIDE = { latitude: 27.9, longitude: -82.4 };
+  const map = () => screen.getByTestId('campaign-map');
+
   it.each([
-    ['android', false, 'map', false],
-    ['android', true, 'map', true],
-    ['ios', false, 'map', false],
-    ['ios', true, 'map', false],
-    ['android', false, 'territory', true],
-    ['ios', false, 'territory', true],
-    ['ios', true, 'world', true],
-  ] as const)('%s, default campaign %s, press on the %s: starts a lead %s', (os, isDefault, target, starts) => {
+    ['android', false, 'the map outside the territories', 0],
+    ['android', true, 'the map outside the territories', 1],
+    ['ios', false, 'the map outside the territories', 0],
+    // The near-world polygon lies there.
+    ['ios', true, 'the map outside the territories', 1],
+    ['android', false, 'a territory', 1],
+    ['android', true, 'a territory', 1],
+    ['ios', false, 'a territory', 1],
+    ['ios', true, 'a territory', 1],
+    ['android', false, 'a place icon in a territory', 1],
+    ['ios', false, 'a place icon in a territory', 1],
+    ['android', false, 'a place icon outside the territories', 0],
+  ] as const)('%s, default campaign %s, a tap on %s starts %i lead(s) at the tapped point', (os, isDefault, where, leads) => {
     setOS(os);
     const campaign = buildCampaign({ isDefault });
     const { cb } = renderMap({ seletedCampaign: campaign, campainDetail: campaign });
-    const event = press(27.93, -82.375);
-    if (target === 'map') fireEvent.press(screen.getByTestId('campaign-map'), event);
-    else fireEvent.press(screen.getByTestId(target === 'world' ? 'world-polygon' : 'territory'), event);
-    if (starts) {
-      const point = { latitude: 27.93, longitude: -82.375 };
+    const point = where.includes('outside') ? OUTSIDE : INSIDE;
+    if (where === 'a territory') tapMap(map(), point, { target: screen.getByTestId('territory') });
+    else if (where.startsWith('a place icon')) tapMap(map(), point, { kind: 'place icon' });
+    else tapMap(map(), point);
+    expect(cb.tempLeadMarker).toHaveBeenCalledTimes(leads);
+    expect(cb.openStatusModal).toHaveBeenCalledTimes(leads);
+    expect(cb.markerLocation).toHaveBeenCalledTimes(leads);
+    if (leads > 0) {
       expect(cb.tempLeadMarker).toHaveBeenCalledWith(point);
-      expect(cb.openStatusModal).toHaveBeenCalledTimes(1);
       expect(cb.markerLocation).toHaveBeenCalledWith(point);
       expect(cb.tempLeadMarker.mock.invocationCallOrder[0]).toBeLessThan(cb.openStatusModal.mock.invocationCallOrder[0]);
       expect(cb.openStatusModal.mock.invocationCallOrder[0]).toBeLessThan(cb.markerLocation.mock.invocationCallOrder[0]);
-    } else {
-      expect(cb.tempLeadMarker).not.toHaveBeenCalled();
-      expect(cb.openStatusModal).not.toHaveBeenCalled();
     }
+  });
+
+  it.each(['android', 'ios'] as const)('%s: a tap on the drawn area starts one lead at the tapped point', async (os) => {
+    setOS(os);
+    const { cb } = renderChangeable();
+    fireEvent.press(screen.getByTestId('menu-card'));
+    // The mocked map turns a screen point (x, y) into latitude y and longitude x.
+    await act(async () => {
+      fireGestureHandler(
+        getByGestureTestId('draw-area-gesture'),
+        [[0, 0], [10, 0], [10, 10], [0, 10]].map(([x, y]) => ({ x, y })),
+      );
+    });
+    await flush(0);
+    const point = { latitude: 5, longitude: 5 };
+    tapMap(map(), point, { target: screen.getByTestId('drawn-area') });
+    expect(cb.tempLeadMarker).toHaveBeenCalledTimes(1);
+    expect(cb.tempLeadMarker).toHaveBeenCalledWith(point);
+  });
+
+  it.each(['android', 'ios'] as const)('%s: a tap on a pin opens its lead and starts none, also for a default campaign', (os) => {
+    setOS(os);
+    const lead = buildLead(3, 27.93);
+    const { cb } = renderMap({ leadsDetail: [lead], seletedCampaign: buildCampaign({ isDefault: true }) });
+    tapMap(map(), { latitude: 27.93, longitude: -82.37 }, { target: screen.getByTestId('lead-marker-3'), kind: 'marker' });
+    expect(cb.leadStatusUpdateModalOpen).toHaveBeenCalledWith(lead);
+    expect(cb.tempLeadMarker).not.toHaveBeenCalled();
   });
 
   it('draws the near-world polygon only on iOS for a default campaign', () => {
@@ -288,15 +324,14 @@ describe('the temporary marker', () => {
 });
 
 describe('camera and controls', () => {
+  // The Google map's camera, as both phones report it: centre, pitch, heading and a zoom level, no altitude.
+  const googleCamera = { center: { latitude: 27.93, longitude: -82.37 }, pitch: 0, heading: 0, zoom: 15 };
   it.each([
-    ['ios', 'zoom in', { zoom: 15, altitude: 1000 }, { altitude: 500 }],
-    ['ios', 'zoom out', { zoom: 15, altitude: 1000 }, { altitude: 2000 }],
-    ['android', 'zoom in', { zoom: 15, altitude: 1000 }, { zoom: 16 }],
-    ['android', 'zoom out', { zoom: 15, altitude: 1000 }, { zoom: 14 }],
-    // The Google map on iOS reports a zoom level and no altitude.
-    ['ios', 'zoom in', { zoom: 15 }, { zoom: 16 }],
-    ['ios', 'zoom out', { zoom: 15 }, { zoom: 14 }],
-  ] as const)('%s %s from %j', async (os, control, camera, changed) => {
+    ['ios', 'zoom in', googleCamera, { zoom: 16 }],
+    ['ios', 'zoom out', googleCamera, { zoom: 14 }],
+    ['android', 'zoom in', googleCamera, { zoom: 16 }],
+    ['android', 'zoom out', googleCamera, { zoom: 14 }],
+  ] as const)('%s %s: one zoom level', async (os, control, camera, changed) => {
     setOS(os);
     clustering.__setCamera(camera);
     renderMap();
@@ -306,7 +341,7 @@ describe('camera and controls', () => {
     expect(handle().animateCamera).toHaveBeenCalledWith(expect.objectContaining(changed));
   });
 
-  it('leaves the camera alone when it reports neither zoom nor altitude', async () => {
+  it('leaves the camera alone when it reports no zoom level', async () => {
     clustering.__setCamera({ heading: 0 });
     renderMap();
     fireEvent.press(screen.getByTestId('map-zoom in'));
