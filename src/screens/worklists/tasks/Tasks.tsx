@@ -66,7 +66,7 @@ export function Tasks({ navigation }: AppScreenProps<'Tasks'>) {
               style={[styles.tab, { borderBottomColor: selected ? colors.primaryColor : 'rgba(119, 119, 119, 0.3)' }]}
               testID={`task-tab-${tab.name}`}
             >
-              <Text style={[GlobleStyles.medium, styles.tabText]}>{tab.name}</Text>
+              <Text style={GlobleStyles.medium}>{tab.name}</Text>
             </Pressable>
           );
         })}
@@ -104,7 +104,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   tabs: { flexDirection: 'row' },
   tab: { width: WINDOW_WIDTH / 3, height: Resposive(40), justifyContent: 'center', borderBottomWidth: 2 },
-  tabText: { fontSize: Resposive(16) },
   body: { flex: 1 },
   list: { alignItems: 'center', paddingVertical: Resposive(10) },
   empty: { marginTop: Resposive(40) },
