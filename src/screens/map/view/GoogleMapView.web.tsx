@@ -57,7 +57,8 @@ export function GoogleMapView(props: GoogleMapViewProps) {
         attributionControl={false}
         doubleClickZoom
         scrollWheelZoom
-        style={{ position: 'absolute', inset: 0, background: c.mapType === 'hybrid' ? '#c9d3c0' : '#eef0e8' }}
+        // Its own stacking context: the map's panes stay under the controls drawn over it.
+        style={{ position: 'absolute', inset: 0, zIndex: 0, background: c.mapType === 'hybrid' ? '#c9d3c0' : '#eef0e8' }}
       >
         <MapEvents onReady={onReady} onPress={c.handleMapPress} onMove={c.reportSoon} />
         {drawnVertices ? (
