@@ -49,7 +49,9 @@ export default function TaskCard({ task, getTask, selectedType }: TaskCardProps)
 
 const styles = StyleSheet.create({
   card: {
+    // The card centres itself in its full-width row; a centred list would shrink each row to its own content.
     width: '95%',
+    alignSelf: 'center',
     backgroundColor: '#ffffff',
     borderRadius: 10,
     borderWidth: 1,

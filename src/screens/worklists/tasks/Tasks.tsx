@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row' },
   tab: { width: WINDOW_WIDTH / 3, height: Resposive(40), justifyContent: 'center', borderBottomWidth: 2 },
   body: { flex: 1 },
-  list: { alignItems: 'center', paddingVertical: Resposive(10) },
+  list: { paddingVertical: Resposive(10) },
   empty: { marginTop: Resposive(40) },
   spinner: { flex: 1 },
 });
