@@ -1,7 +1,10 @@
-import { RouteNamePlaceholder } from '../RouteNamePlaceholder';
+import type { AppScreenProps } from '../../navigation/types';
+import { RouteMarkerEditor } from './RouteMapTaskDetails';
+import { readOnlyRouteMarkerMode } from './editor/modes';
 
-export function RouteTaskDetail() {
-  return <RouteNamePlaceholder name="RouteTaskDetail" />;
+/** A route's point as it stands, from the route details: the task and the lead, nothing to choose or save. */
+export function RouteTaskDetail({ navigation, route }: AppScreenProps<'RouteTaskDetail'>) {
+  return <RouteMarkerEditor mode={readOnlyRouteMarkerMode} params={route.params} goBack={() => navigation.goBack()} />;
 }
 
 export default RouteTaskDetail;

@@ -31,7 +31,13 @@ import { leadCampaignId, markerLeadOf } from './markerLead';
 import type { EditorActions, LeadEditorMode, LeadTabType } from './modes';
 import { PANES, type PaneContext } from './panes';
 import { StatusStrip } from './StatusStrip';
-import { ANSWERS_ASKED_AGAIN, ANSWERS_NOT_LOADED, ANSWERS_STILL_MISSING, LEAD_NOT_LOADED, useLeadEditorLoading } from './useLeadEditorLoading';
+import {
+  ANSWERS_ASKED_AGAIN,
+  ANSWERS_NOT_LOADED,
+  ANSWERS_STILL_MISSING,
+  LEAD_NOT_LOADED,
+  useLeadEditorLoading,
+} from './useLeadEditorLoading';
 import { useLeadDraft } from './useLeadDraft';
 import { useRouteMarkerTask } from './useRouteMarkerTask';
 

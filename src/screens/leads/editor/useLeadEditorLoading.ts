@@ -157,7 +157,8 @@ export function useLeadEditorLoading(sources: LeadEditorSources) {
         getQuestionsApi(campaignId, stored);
         ops.fillFromLead(lead);
         // A caller may hold the lead as it was on an earlier visit: the status is the one the server holds now.
-        if (mode.followsLoadedLead && lead.status && typeof lead.status === 'object') ops.setSelectedStatus(lead.status);
+        if (mode.followsLoadedLead && lead.status && typeof lead.status === 'object')
+          ops.setSelectedStatus(lead.status);
         setShownAttachmentIds(attachmentIdsOf(lead));
         setLoadedCoordinates(lead.coordinates ?? null);
         setLoadedLead(lead);
@@ -235,7 +236,12 @@ export function useLeadEditorLoading(sources: LeadEditorSources) {
    * again, and the save goes on once they are in.
    */
   const saveWhenReady = (save: () => void) => {
-    if (mode.holdSaveUntilAnswers && leadState === 'loaded' && campaignId !== undefined && questionsState === 'failed') {
+    if (
+      mode.holdSaveUntilAnswers &&
+      leadState === 'loaded' &&
+      campaignId !== undefined &&
+      questionsState === 'failed'
+    ) {
       showErrorToast(ANSWERS_ASKED_AGAIN);
       saveAfterQuestions.current = save;
       setQuestionsState('loading');

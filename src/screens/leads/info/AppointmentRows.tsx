@@ -13,41 +13,61 @@ interface AppointmentRowsProps {
   updateAppointment?: (appointment: AppointmentRecord, index: number) => void;
   removeAppointment?: (index: number) => void;
   openAppointmentModal?: () => void;
+  /** The rows only: no edit, no remove, no "Set Appointment". */
+  readOnly?: boolean;
 }
 
-export function AppointmentRows({ appointment, updateAppointment, removeAppointment, openAppointmentModal }: AppointmentRowsProps) {
+export function AppointmentRows({
+  appointment,
+  updateAppointment,
+  removeAppointment,
+  openAppointmentModal,
+  readOnly = false,
+}: AppointmentRowsProps) {
   return (
     <View>
       <Text style={infoStyles.blockTitle}>Appointment</Text>
-      {appointment.map((entry, i) => (
-        <View key={`${i}-${String(entry.id ?? '')}`} style={[infoStyles.row, styles.row]}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => updateAppointment?.(entry, i)}
-            style={styles.textBox}
+      {appointment.map((entry, i) =>
+        readOnly ? (
+          <View
+            key={`${i}-${String(entry.id ?? '')}`}
+            style={[infoStyles.row, styles.row]}
             testID={`appointment-row-${i}`}
           >
             <Text style={styles.text}>{appointmentRowText(entry.datetime)}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Remove appointment"
-            onPress={() => removeAppointment?.(i)}
-            testID={`appointment-remove-${i}`}
-          >
-            <MaterialIcons name="cancel" size={20} color={colors.iconColor} />
-          </Pressable>
-        </View>
-      ))}
-      <Pressable
-        accessibilityRole="button"
-        onPress={openAppointmentModal}
-        style={[infoStyles.wideButton, styles.set]}
-        testID="set-appointment"
-      >
-        <FontAwesome6 name="calendar" size={16} color={colors.primaryColor} />
-        <Text style={styles.setText}>Set Appointment</Text>
-      </Pressable>
+          </View>
+        ) : (
+          <View key={`${i}-${String(entry.id ?? '')}`} style={[infoStyles.row, styles.row]}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => updateAppointment?.(entry, i)}
+              style={styles.textBox}
+              testID={`appointment-row-${i}`}
+            >
+              <Text style={styles.text}>{appointmentRowText(entry.datetime)}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Remove appointment"
+              onPress={() => removeAppointment?.(i)}
+              testID={`appointment-remove-${i}`}
+            >
+              <MaterialIcons name="cancel" size={20} color={colors.iconColor} />
+            </Pressable>
+          </View>
+        ),
+      )}
+      {readOnly ? null : (
+        <Pressable
+          accessibilityRole="button"
+          onPress={openAppointmentModal}
+          style={[infoStyles.wideButton, styles.set]}
+          testID="set-appointment"
+        >
+          <FontAwesome6 name="calendar" size={16} color={colors.primaryColor} />
+          <Text style={styles.setText}>Set Appointment</Text>
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -65,7 +85,13 @@ export function ReadOnlyAppointment({ value }: { value?: Date | string | null })
 }
 
 const styles = StyleSheet.create({
-  row: { justifyContent: 'space-between', backgroundColor: colors.card, borderRadius: 4, padding: Resposive(10), marginBottom: 6 },
+  row: {
+    justifyContent: 'space-between',
+    backgroundColor: colors.card,
+    borderRadius: 4,
+    padding: Resposive(10),
+    marginBottom: 6,
+  },
   textBox: { flex: 1 },
   text: { fontFamily: 'Poppins-Medium', fontSize: Resposive(13), color: colors.heading },
   set: { borderWidth: 1, borderColor: colors.primaryColor, marginTop: Resposive(6) },

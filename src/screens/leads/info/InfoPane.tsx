@@ -51,7 +51,7 @@ export interface InfoPaneProps {
   routeVariant?: boolean;
   /** Values shown, nothing editable, nothing requested. */
   readOnly?: boolean;
-  /** The read-only view's one appointment value. */
+  /** A read-only pane's one appointment value; without it a read-only pane lists `appointment` as it stands. */
   readOnlyAppointment?: Date | string | null;
 }
 
@@ -173,8 +173,10 @@ export function InfoPane(props: InfoPaneProps) {
             testID="lead-note"
           />
 
-          {readOnly ? (
+          {readOnly && props.readOnlyAppointment !== undefined ? (
             <ReadOnlyAppointment value={props.readOnlyAppointment} />
+          ) : readOnly ? (
+            <AppointmentRows appointment={props.appointment ?? []} readOnly />
           ) : (
             <AppointmentRows
               appointment={props.appointment ?? []}

@@ -6,7 +6,14 @@ import { buildForm } from '../../../platform/formData';
 import { createLead, updateLead, uploadFiles } from '../../../services/leadRequests';
 import type { AnswerRecord, LeadBodyRecord } from '../../../services/leadRecords';
 import { debugLog } from '../../../services/logger';
-import type { ApiEnvelopeRecord, CoordinatesRecord, LeadRecord, PreKnockDataRecord, RecordId, RequestError } from '../../../services/records';
+import type {
+  ApiEnvelopeRecord,
+  CoordinatesRecord,
+  LeadRecord,
+  PreKnockDataRecord,
+  RecordId,
+  RequestError,
+} from '../../../services/records';
 import { useLiveCallbacks } from '../../../hooks/useLiveCallbacks';
 import type { LeadDraft } from '../editor/leadDraft';
 import type { PickedPhotoRecord } from '../photos/photoRecords';
@@ -214,7 +221,8 @@ export function useLeadSaveFlow(input: LeadSaveFlowInput) {
     const saved = (answer: ApiEnvelopeRecord<LeadRecord>) => {
       if (settings.after === 'linkMarker') {
         const id = plan.method === 'POST' ? answer?.data?.id : plan.leadId;
-        if (plan.method === 'POST' && id !== undefined && id !== null) createdLead.current = { id, campaignId: plan.campaignId };
+        if (plan.method === 'POST' && id !== undefined && id !== null)
+          createdLead.current = { id, campaignId: plan.campaignId };
         linkToMarker(id);
       } else if (plan.method === 'POST') addLeadOnSuccess();
       else updateLeadOnSuccess();

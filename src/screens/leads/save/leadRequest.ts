@@ -26,7 +26,10 @@ export function leadRequestFor(
   withNewPhotos: boolean,
 ): LeadRequestPlan | undefined {
   if (settings.requestRule === 'routeMarker') {
-    return routeMarkerLeadRequest({ ...input.routeMarker, campaignId: known(input.campaignId) ? input.campaignId : undefined });
+    return routeMarkerLeadRequest({
+      ...input.routeMarker,
+      campaignId: known(input.campaignId) ? input.campaignId : undefined,
+    });
   }
   if (!known(input.campaignId)) return undefined;
   if (settings.request === 'create') return { method: 'POST', campaignId: input.campaignId };
