@@ -27,7 +27,8 @@ export function paths(server: MockServer) {
     tags: `${base}/tags`,
     files: '/api/v1/files',
     geocode: '/maps/api/geocode/json',
-    routePreKnock: '/api/v1/preknock-data/fetch',
+    // The route lookup's path is appended to the base address, which already ends in a slash.
+    routePreKnock: '/api/v1//preknock-data/fetch',
   };
 }
 
