@@ -107,9 +107,21 @@ export function validateEmailCheck(draft: LeadDraft, valid: boolean, index: numb
   return { ...draft, emailValidator: flags };
 }
 
+/** An e-mail row left empty (or blank) holds no address: it is never flagged and never sent. */
+export const isEmptyEmail = (email: unknown): boolean => typeof email !== 'string' || email.trim() === '';
+
+/** A phone entry without a number: a row back at its bare prefix. */
+export const isEmptyPhone = (phone: unknown): boolean => typeof phone !== 'string' || phone.trim() === '';
+
+/** The e-mails and phones a save sends: the rows that hold an address or a number, in their order. */
+export const savedEmails = (draft: LeadDraft) => draft.emails.filter((entry) => !isEmptyEmail(entry?.email));
+export const savedPhones = (draft: LeadDraft) => draft.phones.filter((entry) => !isEmptyPhone(entry?.phone));
+
 export function addOrUpdateEmail(draft: LeadDraft, email: string, isPrimary: boolean, index: number): LeadDraft {
   const before = draft.emails[index];
   const next = { ...draft, emails: writeAt(draft.emails, index, { email, isPrimary }) };
+  // Cleared again: no address, so no flag (a visit without an e-mail can be saved).
+  if (isEmptyEmail(email)) return draft.emailValidator[index] === false ? validateEmailCheck(next, true, index) : next;
   // A row is tested only once it held more than three characters, so typing a fresh address raises no flag
   // before its fifth character.
   if (typeof before?.email === 'string' && before.email.length > 3) {

@@ -5,6 +5,7 @@ import { colors } from '../../../theme/colors';
 import { AddSecondaryLink } from './AddSecondaryLink';
 import { infoStyles as styles } from './infoStyles';
 import { RemoveRowButton } from './RemoveRowButton';
+import { isEmptyPhone } from '../editor/leadDraft';
 import type { PhoneEntryRecord } from '../../../services/records';
 
 const PREFIX = '+1';
@@ -19,7 +20,7 @@ interface PhoneRowsProps {
   removeAdditionalPhoneAtIndex?: (index: number) => void;
 }
 
-/** One phone row per entry of `additionalContact`; the bare prefix never becomes a number. */
+/** One phone row per entry of `additionalContact`; a row at the bare prefix holds no number. */
 export function PhoneRows(props: PhoneRowsProps) {
   const { phone, additionalContact, readOnly } = props;
   return (
@@ -38,11 +39,16 @@ export function PhoneRows(props: PhoneRowsProps) {
             />
           ) : (
             <PhoneInput
-              value={phone[i]?.phone ?? PREFIX}
+              value={phone[i]?.phone || PREFIX}
               defaultCountry="US"
               onChange={(report) => {
-                // "+1" alone is the untouched input: the entry keeps its last longer value.
-                if (report.text.length > 2) props.addOrUpdatePhone?.(report.text, i === 0, i);
+                if (report.digits !== '' && report.text.length > 2) {
+                  props.addOrUpdatePhone?.(report.text, i === 0, i);
+                  return;
+                }
+                // Back at the bare prefix: the row holds no number, so a number it held is cleared (the input
+                // reporting "+1" on a fresh row creates nothing).
+                if (!isEmptyPhone(phone[i]?.phone)) props.addOrUpdatePhone?.('', i === 0, i);
               }}
               style={i > 0 ? { flex: 1 } : undefined}
               testID={`phone-row-${i}`}

@@ -1,6 +1,6 @@
 import type { AnswerRecord, LeadBodyRecord } from '../../../services/leadRecords';
 import type { CoordinatesRecord, PreKnockDataRecord } from '../../../services/records';
-import type { LeadDraft } from '../editor/leadDraft';
+import { savedEmails, savedPhones, type LeadDraft } from '../editor/leadDraft';
 
 /**
  * The lead body, keys in the order the server expects; `attachments` only after an upload, `preKnockData` only
@@ -16,10 +16,11 @@ export function buildLeadBody(
   const body: LeadBodyRecord = {
     name: draft.userInfo.name,
     businessName: draft.userInfo.businessName,
-    emails: draft.emails,
+    // Rows left empty send nothing: what the rows show is what is saved.
+    emails: savedEmails(draft),
     address: draft.userInfo.address,
     address2: draft.userInfo.address2,
-    phones: draft.phones,
+    phones: savedPhones(draft),
     coordinates,
     // A lead the server sent without a status still sends the key, so the body keeps its shape.
     status: draft.selectedStatus?.id ?? null,

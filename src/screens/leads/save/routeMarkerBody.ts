@@ -1,6 +1,6 @@
 import type { AnswerRecord } from '../../../services/leadRecords';
 import type { EmailEntryRecord, PhoneEntryRecord, RecordId, CoordinatesRecord } from '../../../services/records';
-import type { LeadDraft } from '../editor/leadDraft';
+import { savedEmails, savedPhones, type LeadDraft } from '../editor/leadDraft';
 
 /** The lead body of the route-marker screen, in the two shapes the server receives from it. */
 export interface RouteMarkerLeadBody {
@@ -36,14 +36,17 @@ export function buildRouteMarkerLeadBody(
   attachments?: (number | string)[],
 ): RouteMarkerLeadBody {
   const status = draft.selectedStatus?.id ?? null;
+  // Rows left empty send nothing.
+  const emails = savedEmails(draft);
+  const phones = savedPhones(draft);
   if (attachments) {
     return {
       name: draft.userInfo.name,
       businessName: draft.userInfo.businessName,
-      emails: draft.emails,
+      emails,
       address: draft.userInfo.address,
       address2: draft.userInfo.address2,
-      phones: draft.phones,
+      phones,
       coordinates,
       status,
       tags: draft.tags,
@@ -56,12 +59,12 @@ export function buildRouteMarkerLeadBody(
   return {
     name: draft.userInfo.name,
     businessName: draft.userInfo.businessName,
-    email: draft.emails,
-    emails: draft.emails,
+    email: emails,
+    emails,
     address: draft.userInfo.address,
     address2: draft.userInfo.address2,
-    phone: draft.phones,
-    phones: draft.phones,
+    phone: phones,
+    phones,
     coordinates,
     status,
     tags: draft.tags,

@@ -282,6 +282,24 @@ describe('LeadCreation', () => {
     expect(screen.getByTestId('lead-name').props.value).toBe('Kept Name');
   });
 
+  it('saves a visit whose e-mail was typed and cleared again, and a phone emptied to its prefix, with neither', async () => {
+    await openLeadCreation(buildParams({ status: buildStatus({ id: 1, isForm: false }) }));
+    await waitForRequest(server, (r) => r.path.endsWith('/questions'));
+    fireEvent.changeText(screen.getByTestId('email-row-0'), 'dana@');
+    fireEvent.changeText(screen.getByTestId('email-row-0'), 'dana@x');
+    expect(screen.getByText('Invalid Email')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('email-row-0'), '');
+    expect(screen.queryByText('Invalid Email')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('phone-row-0-number'), '7');
+    fireEvent.changeText(screen.getByTestId('phone-row-0-number'), '');
+    fireEvent.press(screen.getByTestId('lead-save'));
+
+    const post = await waitForRequest(server, (r) => r.method === 'POST' && r.path === leadsPath(102));
+    expect(post.body).toMatchObject({ emails: [], phones: [] });
+    expect(await screen.findByText('route:Map')).toBeTruthy();
+    expect(toastTexts()).not.toContain('Email is invalid');
+  });
+
   it('refuses an invalid e-mail and an unanswered required question without sending anything', async () => {
     await openLeadCreation(buildParams());
     await waitForRequest(server, (r) => r.path.endsWith('/questions'));

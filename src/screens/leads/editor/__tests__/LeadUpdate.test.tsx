@@ -576,13 +576,12 @@ describe('LeadUpdate: phone rows', () => {
     fireEvent.changeText(screen.getByTestId('phone-row-1-number'), '+212 555 0100');
     fireEvent.press(screen.getByTestId('add-phone'));
     fireEvent.changeText(screen.getByTestId('phone-row-2-number'), '7');
-    // Emptied down to the bare prefix: the entry keeps its last longer value.
+    // Emptied down to the bare prefix: the row holds no number, and none is sent for it.
     fireEvent.changeText(screen.getByTestId('phone-row-2-number'), '');
     const body = await saveAndGetBody(102, 1002);
     expect(body.phones).toEqual([
       { phone: '+1 813-555-01019', isPrimary: true },
       { phone: '+212 555 0100', isPrimary: false },
-      { phone: '+17', isPrimary: false },
     ]);
   });
 });

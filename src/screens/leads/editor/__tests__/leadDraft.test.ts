@@ -11,6 +11,8 @@ import {
   removeMyTags,
   removeTag,
   setLeadAppoinment,
+  savedEmails,
+  savedPhones,
   setUserLeadtags,
   validateEmailCheck,
   type LeadDraft,
@@ -55,11 +57,28 @@ describe('e-mail rows and their flags', () => {
     expect(draft.emails).not.toBe(before);
   });
 
-  it('keeps the flag of the last test when a row is cleared', () => {
+  it.each([
+    ['emptied', ''],
+    ['left blank', '   '],
+  ])('drops the flag of a row that is %s: it holds no address', (_case, text) => {
     let draft = typeEmail(buildDraft(), 'wrong-address', 0);
     expect(draft.emailValidator).toEqual([false]);
-    draft = addOrUpdateEmail(draft, '', true, 0);
+    draft = addOrUpdateEmail(draft, text, true, 0);
+    expect(draft.emailValidator).toEqual([true]);
+    // Typed into again, it follows the rules of a fresh row.
+    draft = typeEmail(draft, 'bad', 0);
+    expect(draft.emailValidator).toEqual([true]);
+    draft = typeEmail(draft, 'still-bad', 0);
     expect(draft.emailValidator).toEqual([false]);
+  });
+
+  it('saves only the rows that hold an address or a number', () => {
+    const draft = buildDraft({
+      emails: [{ email: '', isPrimary: true }, { email: 'b@x.io', isPrimary: false }, { email: ' ', isPrimary: false }],
+      phones: [{ phone: '', isPrimary: true }, { phone: '+1 813', isPrimary: false }],
+    });
+    expect(savedEmails(draft)).toEqual([{ email: 'b@x.io', isPrimary: false }]);
+    expect(savedPhones(draft)).toEqual([{ phone: '+1 813', isPrimary: false }]);
   });
 
   it('types over a stored entry that holds no text without failing, and tests from then on', () => {
