@@ -219,6 +219,19 @@ describe('real directions answers through the route map', () => {
     expect(screen.queryByText(FAILED)).toBeNull();
   });
 
+  it('a failure of a request the map no longer shows changes nothing', async () => {
+    // The first request fails late; meanwhile the reload moved a point, so a second request replaced it.
+    server.setFault('GET', DIRECTIONS, { body: fixture('directions-doc-zero-results.json'), delayMs: 500, times: 1 });
+    const params = savedParams();
+    server.db.markers.find((m) => m.id === 3014)!.coordinates = { latitude: 27.9371, longitude: -82.3745 };
+    renderRouteMap('RoutingMapScreen', params);
+    await waitFor(() => expect(directionsRequests()).toHaveLength(2));
+    await waitFor(() => expect(line()).not.toBeNull());
+    await pause(700);
+    expect(screen.getByTestId('route-map-back')).toBeTruthy();
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
   it('a route over the waypoint limit keeps its single request and logs the service message', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const leads = Array.from({ length: 26 }, (_, i) => buildLead(900 + i, 27.92 + i / 2000, -82.37));
