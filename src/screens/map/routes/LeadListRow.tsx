@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { marginLeft: Resposive(12), flexShrink: 1 },
-  left: { textAlign: 'left' },
+  left: { textAlign: 'left', alignSelf: 'flex-start' },
   name: { color: '#777777', marginTop: Resposive(2) },
   box: {
     marginLeft: 'auto',

@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   head: { paddingHorizontal: Resposive(16) },
   divider: { height: 1, backgroundColor: '#EAEFF5', marginTop: Resposive(16) },
-  heading: { textAlign: 'left', marginTop: Resposive(12), marginBottom: Resposive(4) },
+  heading: { textAlign: 'left', alignSelf: 'flex-start', marginTop: Resposive(12), marginBottom: Resposive(4) },
   start: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -35,7 +35,7 @@ export function RoutePointField({ label, address, onPick, testID }: RoutePointFi
 
 const styles = StyleSheet.create({
   block: { marginTop: Resposive(12) },
-  label: { textAlign: 'left' },
+  label: { textAlign: 'left', alignSelf: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: Resposive(6) },
   field: {
     flex: 1,

@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   name: { flex: 1, textAlign: 'left', marginRight: Resposive(8) },
   due: { color: '#777777' },
   date: { color: 'red' },
-  description: { textAlign: 'left', color: '#777777', marginTop: Resposive(2) },
+  description: { textAlign: 'left', alignSelf: 'flex-start', color: '#777777', marginTop: Resposive(2) },
 });
 
 export default RoutingCard;
