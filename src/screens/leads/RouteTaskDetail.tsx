@@ -1,6 +1,6 @@
 import type { AppScreenProps } from '../../navigation/types';
-import { RouteMarkerEditor } from './RouteMapTaskDetails';
 import { readOnlyRouteMarkerMode } from './editor/modes';
+import { RouteMarkerEditor } from './editor/RouteMarkerEditor';
 
 /** A route's point as it stands, from the route details: the task and the lead, nothing to choose or save. */
 export function RouteTaskDetail({ navigation, route }: AppScreenProps<'RouteTaskDetail'>) {

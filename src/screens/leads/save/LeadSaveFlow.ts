@@ -24,9 +24,11 @@ import { linkLeadThenNotes, markerFailureText } from './linkRouteMarker';
 import { normalizeAnswers, wholeNumberAnswers } from './normalizeAnswers';
 import type { LeadSaveSettings } from './saveSettings';
 
-import { CONTACT_SUPPORT, LEAD_ADDED, LEAD_LINKED, LEAD_UPDATED, LEAD_WITHOUT_CAMPAIGN } from './saveTexts';
+import { CONTACT_SUPPORT, failureText, LEAD_ADDED, LEAD_LINKED, LEAD_UPDATED, LEAD_WITHOUT_CAMPAIGN } from './saveTexts';
 
 export { CONTACT_SUPPORT, LEAD_ADDED, LEAD_UPDATED, LEAD_WITHOUT_CAMPAIGN };
+export { attachmentsOf, keptStoredIds } from './photoAttachments';
+export { failureText };
 
 /** The route marker a saved lead is linked to, and the comment of its Task pane. */
 export interface RouteMarkerSaveInput {
@@ -63,18 +65,6 @@ interface LeadSaveFlowInput {
   workSpaceUid: string;
   token: string | undefined;
   goBack: () => void;
-}
-
-/** The text a refused lead request shows, or undefined for none. */
-export function failureText(error: RequestError, rule: LeadSaveSettings['failureRule']): string | undefined {
-  const body = error.response?.data;
-  const campaign = body?.errors?.Campaign;
-  if (Array.isArray(campaign) && typeof campaign[0] === 'string' && campaign[0]) return campaign[0];
-  if (!error.response) return undefined;
-  if (rule === 'update') return body?.message || undefined;
-  if (error.response.status === 500) return CONTACT_SUPPORT;
-  if (error.response.status === 422) return body?.message || undefined;
-  return undefined;
 }
 
 /** What the header's Save runs: check the draft, upload its photos, send the lead, report the outcome. */

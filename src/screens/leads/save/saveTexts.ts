@@ -1,3 +1,6 @@
+import type { RequestError } from '../../../services/records';
+import type { LeadSaveSettings } from './saveSettings';
+
 /** What the lead saves tell the agent. */
 export const LEAD_ADDED = 'Lead has been added successfully.';
 export const LEAD_UPDATED = 'Lead has been updated successfully.';
@@ -8,3 +11,15 @@ export const LEAD_WITHOUT_CAMPAIGN = 'This lead belongs to no campaign, so it ca
 export const LEAD_LINKED = 'Lead has been added and attached to task successfully ';
 export const NOTES_ADDED = 'Notes added successfully';
 export const TASK_COMPLETED = 'Task completed successfully';
+
+/** The text a refused lead request shows, or undefined for none. */
+export function failureText(error: RequestError, rule: LeadSaveSettings['failureRule']): string | undefined {
+  const body = error.response?.data;
+  const campaign = body?.errors?.Campaign;
+  if (Array.isArray(campaign) && typeof campaign[0] === 'string' && campaign[0]) return campaign[0];
+  if (!error.response) return undefined;
+  if (rule === 'update') return body?.message || undefined;
+  if (error.response.status === 500) return CONTACT_SUPPORT;
+  if (error.response.status === 422) return body?.message || undefined;
+  return undefined;
+}
