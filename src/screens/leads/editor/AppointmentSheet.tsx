@@ -1,7 +1,4 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
-
+import { SnapSheet } from '../../../components/SnapSheet';
 import AppointmentForm from '../appointment/AppointmentForm';
 import type { SelectedAppointment } from './leadDraft';
 import type { AppointmentRecord } from '../../../services/records';
@@ -17,33 +14,14 @@ interface AppointmentSheetProps {
   closeAppointmentModal: () => void;
 }
 
-/** The bottom sheet of the appointment form; the form is mounted afresh each time the sheet opens. */
+/**
+ * The bottom sheet of the appointment form; the form is mounted afresh each time the sheet opens, and any closing
+ * of the sheet, also a swipe down, clears the selection.
+ */
 export function AppointmentSheet({ open, closeAppointmentModal, ...form }: AppointmentSheetProps) {
-  const sheet = useRef<BottomSheet>(null);
-  useEffect(() => {
-    if (open) sheet.current?.snapToIndex(0);
-    else sheet.current?.close();
-  }, [open]);
-
   return (
-    <BottomSheet
-      ref={sheet}
-      index={-1}
-      snapPoints={SNAP_POINTS}
-      // Off, or the sheet adds the form's height as a stop and opens there instead of at the first snap point.
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      // Any closing of the sheet, also a swipe down, clears the selection.
-      onClose={() => {
-        if (open) closeAppointmentModal();
-      }}
-      style={styles.sheet}
-    >
-      <BottomSheetScrollView keyboardShouldPersistTaps="handled">
-        {open ? <AppointmentForm {...form} closeAppointmentModal={closeAppointmentModal} /> : null}
-      </BottomSheetScrollView>
-    </BottomSheet>
+    <SnapSheet open={open} snapPoints={SNAP_POINTS} onClose={closeAppointmentModal} keyboardShouldPersistTaps="handled">
+      <AppointmentForm {...form} closeAppointmentModal={closeAppointmentModal} />
+    </SnapSheet>
   );
 }
-
-const styles = StyleSheet.create({ sheet: { zIndex: 10 } });

@@ -1,8 +1,9 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo } from 'react';
 import { Marker } from 'react-native-maps';
 
 import { LeadMarkerView } from './LeadMarkerView';
 import type { LeadRecord } from '../../../services/records';
+import { useSnapshotOnceDrawn } from './useSnapshotOnceDrawn';
 
 interface LeadMarkerProps {
   /** Where the pin stands: the lead's point, or its place in the spiral; the clustering layer reads it too. */
@@ -12,22 +13,7 @@ interface LeadMarkerProps {
 }
 
 function LeadMarkerBody({ coordinate, lead, onLeadPress }: LeadMarkerProps) {
-  // The view is snapshotted once it has been laid out; later changes of its content are not tracked.
-  const [tracksViewChanges, setTracksViewChanges] = useState(true);
-  const frame = useRef<number | null>(null);
-  const drawn = useCallback(() => {
-    if (frame.current !== null) cancelAnimationFrame(frame.current);
-    frame.current = requestAnimationFrame(() => {
-      frame.current = null;
-      setTracksViewChanges(false);
-    });
-  }, []);
-  useEffect(
-    () => () => {
-      if (frame.current !== null) cancelAnimationFrame(frame.current);
-    },
-    [],
-  );
+  const { tracksViewChanges, drawn } = useSnapshotOnceDrawn();
   return (
     <Marker
       coordinate={coordinate}

@@ -1,8 +1,9 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo } from 'react';
 import { Marker } from 'react-native-maps';
 
 import type { CoordinatesRecord } from '../../../services/records';
 import { RouteMarkerView } from './RouteMarkerView';
+import { useSnapshotOnceDrawn } from './useSnapshotOnceDrawn';
 
 interface RouteMarkerProps {
   coordinate: CoordinatesRecord;
@@ -16,22 +17,7 @@ interface RouteMarkerProps {
 }
 
 function RouteMarkerBody({ coordinate, title, letter, completed, entryId, onEntryPress, testID }: RouteMarkerProps) {
-  // Snapshotted once laid out; a changed look comes as a new marker (the caller keys by completion).
-  const [tracksViewChanges, setTracksViewChanges] = useState(true);
-  const frame = useRef<number | null>(null);
-  const drawn = useCallback(() => {
-    if (frame.current !== null) cancelAnimationFrame(frame.current);
-    frame.current = requestAnimationFrame(() => {
-      frame.current = null;
-      setTracksViewChanges(false);
-    });
-  }, []);
-  useEffect(
-    () => () => {
-      if (frame.current !== null) cancelAnimationFrame(frame.current);
-    },
-    [],
-  );
+  const { tracksViewChanges, drawn } = useSnapshotOnceDrawn();
   return (
     <Marker
       coordinate={coordinate}
