@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '../../components/Nav';
 import type { AppScreenProps } from '../../navigation/types';
@@ -8,13 +8,13 @@ import { getStatuses, type StatusListAnswer } from '../../services/mapRequests';
 import { useLiveCallbacks } from '../../hooks/useLiveCallbacks';
 import { recordEntries } from '../../utils/recordList';
 import { useToken, useWorkSpaceUid } from '../../store/hooks';
-import { colors } from '../../theme/colors';
 import { GlobleStyles } from '../../theme/GlobleStyles';
 import { Resposive } from '../../theme/Resposive';
 import LeadCard from './leads/LeadCard';
 import { StatusTabs } from './leads/StatusTabs';
 import { useLeadPages } from './leads/useLeadPages';
 import type { StatusRecord } from '../../services/records';
+import { LoadingCover } from '../../components/LoadingCover';
 
 /** The agent's leads in the workspace, fifty at a time, filtered by status; a row opens the lead for update. */
 export function Leads({ navigation }: AppScreenProps<'Leads'>) {
@@ -55,11 +55,7 @@ export function Leads({ navigation }: AppScreenProps<'Leads'>) {
           testID="leads-list"
         />
       )}
-      {loading ? (
-        <View style={GlobleStyles.loader} pointerEvents="auto" testID="leads-loading">
-          <ActivityIndicator size="large" color={colors.primaryColor} style={styles.spinner} />
-        </View>
-      ) : null}
+      {loading ? <LoadingCover testID="leads-loading" /> : null}
     </View>
   );
 }
@@ -67,7 +63,6 @@ export function Leads({ navigation }: AppScreenProps<'Leads'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   empty: { marginTop: Resposive(20) },
-  spinner: { flex: 1 },
 });
 
 export default Leads;

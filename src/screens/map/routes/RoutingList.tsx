@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '../../../components/Nav';
 import type { AppScreenProps } from '../../../navigation/types';
@@ -13,6 +13,7 @@ import { colors } from '../../../theme/colors';
 import { GlobleStyles } from '../../../theme/GlobleStyles';
 import { Resposive } from '../../../theme/Resposive';
 import { RoutingCard } from './RoutingCard';
+import { LoadingCover } from '../../../components/LoadingCover';
 
 const Separator = () => <View style={styles.separator} />;
 
@@ -65,11 +66,7 @@ export function RoutingList({ navigation }: AppScreenProps<'RoutingList'>) {
         refreshControl={pull}
         testID="routes-list"
       />
-      {loading ? (
-        <View style={GlobleStyles.loader} pointerEvents="auto" testID="routes-loading">
-          <ActivityIndicator size="large" color={colors.primaryColor} style={styles.spinner} />
-        </View>
-      ) : null}
+      {loading ? <LoadingCover testID="routes-loading" /> : null}
     </View>
   );
 }
@@ -79,7 +76,6 @@ const styles = StyleSheet.create({
   empty: { marginTop: Resposive(20) },
   emptyList: { flexGrow: 0 },
   separator: { height: 1, backgroundColor: '#EAEFF5' },
-  spinner: { flex: 1 },
 });
 
 export default RoutingList;

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Dimensions,
   FlatList,
   Modal,
@@ -31,6 +30,7 @@ import AppointentsCard from './AppointentsCard';
 import { AppointmentSheet } from './AppointmentSheet';
 import { RangeCalendar } from './RangeCalendar';
 import { useAppointmentList } from './useAppointmentList';
+import { LoadingCover } from '../../../components/LoadingCover';
 
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 const TABS: { id: AppointmentTab; name: string }[] = [
@@ -146,11 +146,7 @@ export function Appointment({ navigation }: AppScreenProps<'Appointments'>) {
           testID="appointments-empty"
         />
       )}
-      {list.loading ? (
-        <View style={GlobleStyles.loader} testID="appointments-loading">
-          <ActivityIndicator size="large" color={colors.primaryColor} style={styles.spinner} />
-        </View>
-      ) : null}
+      {list.loading ? <LoadingCover testID="appointments-loading" /> : null}
       <Modal visible={calendarOpen} animationType="slide" transparent onRequestClose={closeCalendar}>
         <View style={styles.calendarScreen}>
           <Pressable style={styles.band} onPress={closeCalendar} testID="calendar-band-top" />
@@ -196,7 +192,6 @@ const styles = StyleSheet.create({
   rangeText: { color: '#777777', fontSize: Resposive(18) },
   list: { paddingTop: Resposive(14) },
   empty: { textAlign: 'center', marginTop: Resposive(40) },
-  spinner: { flex: 1 },
   calendarScreen: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'space-between' },
   band: { height: WINDOW_HEIGHT * 0.1 },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Dimensions, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Nav } from '../../../components/Nav';
 import type { AppScreenProps } from '../../../navigation/types';
@@ -13,6 +13,7 @@ import { GlobleStyles } from '../../../theme/GlobleStyles';
 import { Resposive } from '../../../theme/Resposive';
 import TaskCard from './TaskCard';
 import { TASK_TABS, taskType, type TaskTabName } from './taskType';
+import { LoadingCover } from '../../../components/LoadingCover';
 
 const { width: WINDOW_WIDTH } = Dimensions.get('window');
 
@@ -91,9 +92,7 @@ export function Tasks({ navigation }: AppScreenProps<'Tasks'>) {
           />
         )}
         {loading ? (
-          <View style={GlobleStyles.loader} testID="tasks-loading">
-            <ActivityIndicator size="large" color={colors.primaryColor} style={styles.spinner} />
-          </View>
+          <LoadingCover testID="tasks-loading" />
         ) : null}
       </View>
     </View>
@@ -107,7 +106,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { paddingVertical: Resposive(10) },
   empty: { marginTop: Resposive(40) },
-  spinner: { flex: 1 },
 });
 
 export default Tasks;
