@@ -36,9 +36,12 @@ function show(kind: Kind, text: string, { long = true, position = 'top', color, 
 export const showSuccessToast = (text: string, options?: ToastOptions) => show('success', text, options);
 /** White text on red. */
 export const showErrorToast = (text: string, options?: ToastOptions) => show('error', text, options);
-/** The toast facility's default look and place, for outcomes that need no colour of their own. */
+/**
+ * The toast facility's default look and place, for outcomes that need no colour of their own; long unless `short`
+ * (the facility's own default time is neither of the two).
+ */
 export const showPlainToast = (text: string, { short = false }: { short?: boolean } = {}) =>
-  Toast.show({ type: 'success', text1: text, ...(short ? { visibilityTime: SHORT_TOAST_MS } : {}) });
+  Toast.show({ type: 'success', text1: text, visibilityTime: short ? SHORT_TOAST_MS : LONG_TOAST_MS });
 
 export const toastConfig: ToastConfig = {
   solid: ({ text1, props }) => (

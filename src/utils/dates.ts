@@ -3,7 +3,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import { debugLog } from '../services/logger';
+import convertDateToLocal from './convertDateToLocal';
 
 // "Do" needs advancedFormat and "LT"/"lll" need localizedFormat; every formatter imports dayjs from here so
 // no screen formats with a bare dayjs that prints "Mar 5o 24".
@@ -11,7 +11,7 @@ dayjs.extend(advancedFormat);
 dayjs.extend(localizedFormat);
 dayjs.extend(customParseFormat);
 
-export { dayjs };
+export { convertDateToLocal, dayjs };
 
 /** The day shown on lead, route and task cards, "DD-MM-YYYY"; nothing for a missing or unreadable date. */
 export function cardDay(value: unknown): string {
@@ -21,23 +21,6 @@ export function cardDay(value: unknown): string {
 }
 
 const DAY_TEXT = 'YYYY-MM-DD';
-
-/**
- * A date-time as its local wall-clock time, "YYYY-MM-DD HH:mm:ss": the instant moved by the zone's offset at that
- * very instant (not today's offset), so a day across a daylight-saving change still reads 00:00:00 and 23:59:59.
- * Callers pass a valid date; anything else gives an empty text.
- */
-export function convertDateToLocal(value: Date | string | number): string {
-  const date = value instanceof Date ? value : new Date(value);
-  const time = date.getTime();
-  if (!Number.isFinite(time)) return '';
-  const local = new Date(time - date.getTimezoneOffset() * 60000).toISOString().slice(0, 19).replace('T', ' ');
-  const line = '='.repeat(36);
-  debugLog(line);
-  debugLog(local);
-  debugLog(line);
-  return local;
-}
 
 /** A "YYYY-MM-DD" day read as that day on the local calendar (never as UTC midnight); null when unreadable. */
 export function localDay(text: unknown): dayjs.Dayjs | null {

@@ -3,7 +3,8 @@
  * @time-zone America/New_York
  */
 import { appointmentRangePath, appointmentTabPath, leaderboardPath } from '../../services/worklistRequests';
-import { convertDateToLocal, dayRangeBounds, dayText, yesterdayText } from '../dates';
+import convertDateToLocal from '../convertDateToLocal';
+import { dayRangeBounds, dayText, yesterdayText } from '../dates';
 
 // 10 March 2024: at 02:00 EST the clocks go forward to 03:00 EDT, so that day has 23 hours.
 const ws = 'ws-1';
@@ -21,6 +22,16 @@ describe('convertDateToLocal across the change', () => {
     ['the first minute of summer time', '2024-03-10T07:00:00.000Z', '2024-03-10 03:00:00'],
     ['the end of the day (EDT)', '2024-03-11T03:59:59.999Z', '2024-03-10 23:59:59'],
   ])('%s', (_case, instant, local) => expect(convertDateToLocal(new Date(instant))).toBe(local));
+
+  it('writes the result to the debug log between two lines of 36 "="', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      convertDateToLocal(new Date('2024-03-10T07:00:00.000Z'));
+      expect(log.mock.calls).toEqual([['='.repeat(36)], ['2024-03-10 03:00:00'], ['='.repeat(36)]]);
+    } finally {
+      log.mockRestore();
+    }
+  });
 });
 
 describe('day ranges as local days', () => {

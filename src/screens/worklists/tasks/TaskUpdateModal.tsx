@@ -75,8 +75,8 @@ export default function TaskUpdateModal({ data, updateTaskModal, getTask, select
             <FontAwesome6 name="calendar" size={Resposive(20)} color="#ffffff" />
           </Pressable>
           <View style={styles.dateTexts}>
-            <Text style={GlobleStyles.para}>{completed ? 'Completed at' : 'Due date'}</Text>
-            <Text style={[GlobleStyles.para, { color: data.completedAt ? colors.primaryColor : colors.secondryColor }]}>
+            <Text style={[GlobleStyles.para, styles.dateText]}>{completed ? 'Completed at' : 'Due date'}</Text>
+            <Text style={[GlobleStyles.para, styles.dateText, { color: data.completedAt ? colors.primaryColor : colors.secondryColor }]}>
               {taskDay(completed ? data.completedAt : data.dueAt)}
             </Text>
           </View>
@@ -99,10 +99,12 @@ const styles = StyleSheet.create({
   headerTitle: { marginLeft: Resposive(16) },
   content: { paddingHorizontal: Resposive(20), width: WINDOW_WIDTH },
   label: { fontSize: Resposive(20), alignSelf: 'flex-start', marginTop: Resposive(16) },
-  value: { fontSize: Resposive(16), alignSelf: 'flex-start', color: '#777777' },
+  value: { fontSize: Resposive(16), alignSelf: 'flex-start', textAlign: 'left' },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: Resposive(16) },
   circle: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   dateTexts: { marginLeft: Resposive(12), alignItems: 'flex-start' },
+  // The shared text styles centre themselves; the label and its day start at the same left edge.
+  dateText: { alignSelf: 'flex-start', textAlign: 'left' },
   description: { color: '#777777', textAlign: 'left', alignSelf: 'flex-start' },
   button: {
     width: WINDOW_WIDTH * 0.9,

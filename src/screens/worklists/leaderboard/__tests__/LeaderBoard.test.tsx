@@ -81,6 +81,23 @@ describe('the board', () => {
     expect([cell(0, 3), cell(0, 4), cell(1, 3), cell(1, 4)]).toEqual([5, 0, 0, 2]);
   });
 
+  it('keeps every row of the three columns at one height, so a total and the counts sit beside their agent', async () => {
+    await opened();
+    const rowHeight = (testID: string) => {
+      const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+      return (style.height as number) + ((style.marginTop as number | undefined) ?? 0);
+    };
+    const statusId = server.db.statuses.find((s) => s.workspaceUid === ws())!.id;
+    for (const row of [0, 4]) {
+      const heights = [
+        rowHeight(`leaderboard-name-cell-${row}`),
+        rowHeight(`leaderboard-total-cell-${row}`),
+        rowHeight(`leaderboard-count-cell-${row}-${statusId}`),
+      ];
+      expect(heights).toEqual([51, 51, 51]);
+    }
+  });
+
   it('shows only the answer to the request asked for last', async () => {
     server.setFault('GET', boardPath(), {
       delayMs: 400,

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { LONG_TOAST_MS } from '../../../../components/toast';
 
 import type { TaskRecord } from '../../../../services/worklistRequests';
 import { renderScreen } from '../../../../test/renderWithProviders';
@@ -134,12 +137,17 @@ describe('the detail', () => {
   });
 
   it('completes a task once however often it is pressed, toasts, reloads and keeps "Current"', async () => {
+    const shown = jest.spyOn(Toast, 'show');
     await opened();
     fireEvent.press(screen.getByTestId('task-card-402'));
     server.setFault('PATCH', `${tasksPath()}/402`, { delayMs: 200, times: 1 });
     fireEvent.press(screen.getByText('Mark as completed'));
     fireEvent.press(screen.getByText('Mark as completed'));
     expect(await screen.findByText('Task updated succesfully')).toBeTruthy();
+    // A long toast in the facility's own place and colours: no position, no colour of the app's.
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(shown).toHaveBeenLastCalledWith({ type: 'success', text1: 'Task updated succesfully', visibilityTime: LONG_TOAST_MS });
+    shown.mockRestore();
     expect(screen.queryByText('Task Details')).toBeNull();
     expect(patches()).toHaveLength(1);
     expect(patches()[0].path).toBe(`${tasksPath()}/402`);
