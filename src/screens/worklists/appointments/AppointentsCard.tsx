@@ -26,7 +26,7 @@ export default function AppointentsCard({ item, appointmentDetail }: Appointents
     >
       <View style={styles.top}>
         <View style={styles.badge}>
-          <FontAwesome6 name="calendar-days" size={Resposive(18)} color="#F2BF08" />
+          <FontAwesome6 name="calendar-alt" size={Resposive(18)} color="#F2BF08" />
         </View>
         <Text style={styles.name} numberOfLines={2}>
           {item.name}
@@ -35,7 +35,7 @@ export default function AppointentsCard({ item, appointmentDetail }: Appointents
       <View style={styles.line} />
       <View style={styles.row}>
         <View style={styles.pair}>
-          <FontAwesome6 name="calendar-days" size={Resposive(14)} color={GREY} />
+          <FontAwesome6 name="calendar-alt" size={Resposive(14)} color={GREY} />
           <Text style={styles.text}>{appointmentDay(item.date)}</Text>
         </View>
         <View style={styles.pair}>

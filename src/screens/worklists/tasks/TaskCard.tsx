@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TaskRecord } from '../../../services/worklistRequests';
+import { useToken } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
 import { GlobleStyles } from '../../../theme/GlobleStyles';
 import { Resposive } from '../../../theme/Resposive';
@@ -16,6 +17,7 @@ interface TaskCardProps {
 
 /** One task: name, its due or completion day and the description; a tap opens the detail. */
 export default function TaskCard({ task, getTask, selectedType }: TaskCardProps) {
+  const token = useToken();
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
   const completed = task.isCompleted === true;
@@ -40,7 +42,7 @@ export default function TaskCard({ task, getTask, selectedType }: TaskCardProps)
       </Pressable>
       <Modal visible={open} animationType="slide" transparent onRequestClose={close}>
         <View style={styles.veil}>
-          {open ? <TaskUpdateModal data={task} updateTaskModal={close} getTask={getTask} selectedType={selectedType} /> : null}
+          {open ? <TaskUpdateModal data={task} updateTaskModal={close} getTask={getTask} selectedType={selectedType} token={token} /> : null}
         </View>
       </Modal>
     </>

@@ -9,7 +9,7 @@ import { debugLog } from '../../../services/logger';
 import type { RequestError } from '../../../services/records';
 import { useLiveCallbacks } from '../../../hooks/useLiveCallbacks';
 import { completeTask, type TaskRecord } from '../../../services/worklistRequests';
-import { useToken, useWorkSpaceUid } from '../../../store/hooks';
+import { useWorkSpaceUid } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
 import { GlobleStyles } from '../../../theme/GlobleStyles';
 import { Resposive } from '../../../theme/Resposive';
@@ -22,11 +22,12 @@ interface TaskUpdateModalProps {
   updateTaskModal: () => void;
   getTask: () => void;
   selectedType: TaskTabName;
+  /** The agent's token for the completion request. */
+  token: string | undefined;
 }
 
 /** The detail of a task; while "Current" is shown it offers "Mark as completed". */
-export default function TaskUpdateModal({ data, updateTaskModal, getTask, selectedType }: TaskUpdateModalProps) {
-  const token = useToken();
+export default function TaskUpdateModal({ data, updateTaskModal, getTask, selectedType, token }: TaskUpdateModalProps) {
   const ws = useWorkSpaceUid();
   const live = useLiveCallbacks();
   // One completion at a time: a second press while the first is on its way sends nothing.

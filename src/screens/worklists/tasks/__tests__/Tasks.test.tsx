@@ -152,6 +152,7 @@ describe('the detail', () => {
     expect(patches()).toHaveLength(1);
     expect(patches()[0].path).toBe(`${tasksPath()}/402`);
     expect(patches()[0].body).toEqual({ isCompleted: true });
+    expect(patches()[0].headers.authorization).toBe(`Bearer ${server.demo.token}`);
 
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     await waitFor(() => expect(shownIds()).toEqual([401, 403]));
