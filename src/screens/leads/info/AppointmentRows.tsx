@@ -72,18 +72,6 @@ export function AppointmentRows({
   );
 }
 
-/** The read-only view's one appointment value; it stays hidden while it reads the same as the present minute. */
-export function ReadOnlyAppointment({ value }: { value?: Date | string | null }) {
-  const text = value ? appointmentRowText(value) : '';
-  const shown = text && text !== appointmentRowText(new Date()) ? text : '';
-  return (
-    <View>
-      <Text style={infoStyles.blockTitle}>Appointment</Text>
-      <Text style={styles.text}>{shown}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   row: {
     justifyContent: 'space-between',

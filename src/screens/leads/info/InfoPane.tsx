@@ -9,7 +9,7 @@ import { colors } from '../../../theme/colors';
 import { Resposive } from '../../../theme/Resposive';
 import type { LeadUserInfo, LeadUserInfoKey } from '../editor/leadDraft';
 import { PdfDocumentModal } from '../pdf/PdfDocumentModal';
-import { AppointmentRows, ReadOnlyAppointment } from './AppointmentRows';
+import { AppointmentRows } from './AppointmentRows';
 import { EmailRows } from './EmailRows';
 import { infoStyles } from './infoStyles';
 import { KeyboardDoneBar } from './KeyboardDoneBar';
@@ -51,8 +51,6 @@ export interface InfoPaneProps {
   routeVariant?: boolean;
   /** Values shown, nothing editable, nothing requested. */
   readOnly?: boolean;
-  /** A read-only pane's one appointment value; without it a read-only pane lists `appointment` as it stands. */
-  readOnlyAppointment?: Date | string | null;
 }
 
 /** The contact side of the lead: name, business, e-mails, phones, address, tags, note and appointments. */
@@ -173,9 +171,7 @@ export function InfoPane(props: InfoPaneProps) {
             testID="lead-note"
           />
 
-          {readOnly && props.readOnlyAppointment !== undefined ? (
-            <ReadOnlyAppointment value={props.readOnlyAppointment} />
-          ) : readOnly ? (
+          {readOnly ? (
             <AppointmentRows appointment={props.appointment ?? []} readOnly />
           ) : (
             <AppointmentRows

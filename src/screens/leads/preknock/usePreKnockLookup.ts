@@ -35,7 +35,10 @@ export interface PreKnockLookup {
    * The spinner runs while the geocoding does and goes off as soon as the query has been sent.
    */
   lookupPreKnockData: (point: CoordinatesRecord | null | undefined, handlers: PreKnockLookupHandlers) => void;
-  /** The route screens' lookup: the same query, sent wrapped; the answer is only written to the log. */
+  /**
+   * The route screens' lookup: the same query, sent wrapped; the answer is only written to the log. The spinner
+   * runs while the geocoding does and goes off as soon as the query has been sent.
+   */
   lookupRoutePreKnockData: (point: CoordinatesRecord | null | undefined, handlers: RoutePreKnockLookupHandlers) => void;
 }
 
@@ -106,6 +109,8 @@ export function usePreKnockLookup(): PreKnockLookup {
               reportFailure(error, toastOnFailure);
             }),
           );
+          // The query is on its way: the screen is free again while the answer is awaited.
+          setLoading(false);
         }),
         live(() => setLoading(false)),
       );

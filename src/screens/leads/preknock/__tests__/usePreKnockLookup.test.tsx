@@ -201,6 +201,18 @@ describe('the route screens\' lookup', () => {
     expect(screen.queryAllByText('Property service unavailable')).toHaveLength(toasts);
   });
 
+  it('ends the spinner as soon as the query is sent, before its answer', async () => {
+    server.setFault('POST', ROUTE_PATH, { delayMs: 600, body: { data: { city: 'Tampa' } } });
+    renderPane({ route: true });
+    fireEvent.press(screen.getByText('Fetch data'));
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    await waitForRequest(server, (r) => r.path === ROUTE_PATH);
+    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull(), { timeout: 300 });
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.getByText('Fetch data')).toBeTruthy();
+  });
+
   it('without a postal code posts nothing', async () => {
     geocodeWith(7);
     renderPane({ route: true, toastOnFailure: true });
