@@ -19,6 +19,7 @@ export function AgentRouteMapLeadDetails({ navigation, route }: AppScreenProps<'
       coordinates={lead?.coordinates ?? null}
       campaignId={leadCampaignId(lead)}
       leadId={lead?.id ?? routeId}
+      requestedLeadId={routeId ?? lead?.id}
       leadIdWithPhotos={routeId}
       goBack={() => navigation.goBack()}
     />

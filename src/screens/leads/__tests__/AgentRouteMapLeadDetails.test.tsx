@@ -123,6 +123,24 @@ describe('AgentRouteMapLeadDetails', () => {
   });
 
   it.each([
+    ['without a new photo: the id of the pin’s lead', false, 1002],
+    ['with a new photo: the route’s id', true, 1003],
+  ] as const)('the lead is requested by the route’s id; a save %s', async (_case, photo, savedId) => {
+    // Two different ids only show which one each request names; the route map hands on the same lead twice.
+    const params = { ...(await staleParams(1002)), routeId: 1003 };
+    if (photo) mockPicked.push({ uri: png('two-ids'), name: 't.png', type: 'image/png' });
+    await open(params);
+    expect(requestsTo(server, 'GET', p().leadRead(1003))).toHaveLength(1);
+    expect(requestsTo(server, 'GET', p().leadRead(1002))).toHaveLength(0);
+    await answersIn(server, 102);
+    if (photo) await addPhoto();
+    fireEvent.press(screen.getByTestId('lead-save'));
+    const patch = await waitForRequest(server, (r) => r.method === 'PATCH');
+    expect(patch.path).toBe(p().lead(102, savedId));
+    await pause(300);
+  });
+
+  it.each([
     ['iOS: the "Pre-Knock Data" tab runs the route lookup', 'ios', true],
     ['Android: the "Pre-Knock Data" tab shows no pane', 'android', false],
   ] as const)('%s', async (_case, os, offersFetch) => {

@@ -63,6 +63,8 @@ export interface LeadEditorProps {
   coordinates: CoordinatesRecord | null;
   campaignId?: RecordId;
   leadId?: RecordId;
+  /** The id under which the lead is requested at opening, when not `leadId`. */
+  requestedLeadId?: RecordId;
   /** The same lead under a second id, named by the agent-route save after an upload. */
   leadIdWithPhotos?: RecordId;
   campaignDoc?: string | null;
@@ -85,7 +87,10 @@ export function LeadEditor(props: LeadEditorProps) {
   const [activeTab, setActiveTab] = useState<LeadTabType | null>(mode.firstTab);
   const requestsLead = mode.leadSource === 'request';
   // A mode that requests its lead opens under the spinner, which goes off when the lead's answer is in.
-  const [animating, setAnimating] = useState(requestsLead && props.leadId !== undefined && props.leadId !== null);
+  const requestedLeadId = props.requestedLeadId ?? props.leadId;
+  const [animating, setAnimating] = useState(
+    requestsLead && requestedLeadId !== undefined && requestedLeadId !== null,
+  );
   const [pdfModal, setPdfModal] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const preKnockLookup = usePreKnockLookup();
@@ -98,7 +103,7 @@ export function LeadEditor(props: LeadEditorProps) {
     statuses: props.statuses,
     statusOfLead: props.statusOfLead,
     campaignId: props.campaignId,
-    leadId: props.leadId,
+    leadId: requestedLeadId,
     storedAnswers: props.storedAnswers,
     storedAttachmentIds: props.storedAttachmentIds,
     markerCoordinates: markerRecord?.coordinates ?? null,
