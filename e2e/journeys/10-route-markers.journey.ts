@@ -65,6 +65,16 @@ const journey: Journey = {
     await page.getByTestId('convert-to-lead').waitFor({ state: 'visible', timeout: 10000 });
     await page.getByTestId('convert-to-lead').click();
     await page.getByTestId('status-chip-1').click();
+    // The five tabs are wider than a phone together: their row scrolls to the last one, the screen stays put.
+    const back = page.locator('[data-testid="lead-back"]:visible');
+    const backBefore = await back.boundingBox();
+    await page.getByTestId('lead-tab-Pre-Knock Data').click();
+    await page.getByTestId('fetch-data').waitFor({ state: 'visible', timeout: 10000 });
+    const backAfter = await back.boundingBox();
+    check(backBefore && backAfter && backBefore.x === backAfter.x, 'the screen moved sideways with the tab row');
+    const lastTab = await page.getByTestId('lead-tab-Pre-Knock Data').boundingBox();
+    const viewport = page.viewportSize();
+    check(lastTab && viewport && lastTab.x + lastTab.width <= viewport.width + 1, 'the last tab is cut off');
     await page.getByTestId('lead-tab-Info').click();
     await page.getByTestId('lead-name').fill('Corner House Owner');
     await page.waitForTimeout(500);

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { colors } from '../../../theme/colors';
 import { GlobleStyles } from '../../../theme/GlobleStyles';
@@ -14,10 +14,21 @@ interface LeadTabBarProps {
   titleSize?: number;
 }
 
+/**
+ * The tabs spread evenly over the window's width. Five tabs of the route-marker screens are a little wider than the
+ * window together: the row then scrolls sideways, so the last tab's title is reached whole and the screen itself
+ * never shifts.
+ */
 export function LeadTabBar({ tabs, active, onSelect, tabWidth, wideTabWidth, titleSize }: LeadTabBarProps) {
   const { width } = useWindowDimensions();
   return (
-    <View style={[styles.bar, { width }]}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={[styles.bar, { width }]}
+      contentContainerStyle={[styles.row, { minWidth: width }]}
+      testID="lead-tabs"
+    >
       {tabs.map((tab) => {
         const isActive = tab.type === active;
         return (
@@ -29,7 +40,8 @@ export function LeadTabBar({ tabs, active, onSelect, tabWidth, wideTabWidth, tit
             testID={`lead-tab-${tab.type}`}
             style={[
               styles.tab,
-              { width: width * (tab.type === 'Pre-Knock Data' ? wideTabWidth : tabWidth) },
+              // At least its share of the window; wider only where its title would not fit whole.
+              { minWidth: width * (tab.type === 'Pre-Knock Data' ? wideTabWidth : tabWidth) },
               { borderBottomColor: isActive ? colors.primaryColor : '#EAEFF5' },
             ]}
           >
@@ -47,12 +59,13 @@ export function LeadTabBar({ tabs, active, onSelect, tabWidth, wideTabWidth, tit
           </Pressable>
         );
       })}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 65, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  bar: { height: 65, flexGrow: 0, flexShrink: 0 },
+  row: { height: 65, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   tab: { borderBottomWidth: 2, height: 45, justifyContent: 'center' },
   title: { fontWeight: '400' },
 });

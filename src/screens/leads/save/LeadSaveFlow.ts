@@ -113,7 +113,9 @@ export function useLeadSaveFlow(input: LeadSaveFlowInput) {
     finish();
     const text = failureText(error, inputRef.current.settings?.failureRule ?? 'creation');
     if (text) showErrorToast(text);
-    debugLog('lead save failed', error.response?.status ?? error.description);
+    // The status and what the server said of the lead; never the request's headers.
+    const answer = error.response?.data;
+    debugLog('lead save failed', error.response?.status ?? error.description, answer?.message, answer?.errors);
   };
 
   // A lead this screen created whose link then failed: the next save updates it instead of making another.
