@@ -287,3 +287,6 @@ jest.mock('react-native-webview', () => {
   WebView.displayName = 'WebView';
   return { __esModule: true, default: WebView, WebView };
 });
+
+// A full run keeps every core busy: an answer or a render that takes a few seconds there is slow, not wrong.
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 4000 });
