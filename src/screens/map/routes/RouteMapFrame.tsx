@@ -17,37 +17,56 @@ interface RouteMapFrameProps {
   arrowColor: 'black' | 'green';
 }
 
-/** A route on the map view in route mode, with a round back button over the map. */
-export function RouteMapFrame({ startPoint, endPoint, waypoints, pins, onPin, onBack, arrowColor }: RouteMapFrameProps) {
+/**
+ * A route on the map view in route mode, with a round back button over the map. The screen has no header, so the
+ * map starts under the status bar: its top buttons stay clear of the clock and the camera cut-out.
+ */
+export function RouteMapFrame({
+  startPoint,
+  endPoint,
+  waypoints,
+  pins,
+  onPin,
+  onBack,
+  arrowColor,
+}: RouteMapFrameProps) {
   return (
-    <View style={styles.screen}>
-      <GoogleMapView
-        cluster={false}
-        clusteringEnabled={false}
-        userLocationZoom
-        initialLocation={startPoint}
-        startPoint={startPoint}
-        endPoint={endPoint}
-        midways={waypoints}
-        isOptimal
-        midwayMarkers={pins}
-        openRouteTaskModal={onPin}
-      />
-      <SafeAreaView edges={['top']} style={styles.top} pointerEvents="box-none">
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back} testID="route-map-back">
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      <View style={styles.map}>
+        <GoogleMapView
+          cluster={false}
+          clusteringEnabled={false}
+          userLocationZoom
+          initialLocation={startPoint}
+          startPoint={startPoint}
+          endPoint={endPoint}
+          midways={waypoints}
+          isOptimal
+          midwayMarkers={pins}
+          openRouteTaskModal={onPin}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={onBack}
+          style={styles.back}
+          testID="route-map-back"
+        >
           <FontAwesome6 name="arrow-left" size={20} color={arrowColor} />
         </Pressable>
-      </SafeAreaView>
-    </View>
+      </View>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  top: { position: 'absolute', top: 0, left: 0 },
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  map: { flex: 1 },
+  // Under the filter button at the map's top left.
   back: {
-    marginTop: Resposive(56),
-    marginLeft: Resposive(12),
+    position: 'absolute',
+    top: Resposive(56),
+    left: Resposive(12),
     width: Resposive(44),
     height: Resposive(44),
     borderRadius: Resposive(22),

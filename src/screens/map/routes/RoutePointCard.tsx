@@ -54,7 +54,10 @@ export function RoutePointCard({ routeData, removeRoute, route, routeId }: Route
       )}
     >
       <Pressable accessibilityRole="button" onPress={open} style={styles.row} testID={`route-point-${routeData.id}`}>
-        <View style={[styles.badge, { backgroundColor: completed ? 'green' : PENDING }]} testID={`route-point-badge-${routeData.id}`}>
+        <View
+          style={[styles.badge, { backgroundColor: completed ? 'green' : PENDING }]}
+          testID={`route-point-badge-${routeData.id}`}
+        >
           <MaterialIcons name={completed ? 'done-all' : 'route'} size={20} color="white" />
         </View>
         <View style={styles.body}>
@@ -63,7 +66,7 @@ export function RoutePointCard({ routeData, removeRoute, route, routeId }: Route
               <Text style={[GlobleStyles.para, styles.title]} numberOfLines={1}>
                 {routeData.name}
               </Text>
-              <Text style={[GlobleStyles.small, styles.date]}>
+              <Text style={[GlobleStyles.small, styles.date]} numberOfLines={1}>
                 {`${completed ? 'Completed at' : 'Created at'} : ${cardDay(completed ? routeData.completedAt : routeData.createdAt)}`}
               </Text>
             </View>
@@ -82,12 +85,25 @@ export function RoutePointCard({ routeData, removeRoute, route, routeId }: Route
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Resposive(10), paddingHorizontal: Resposive(16), backgroundColor: '#ffffff' },
-  badge: { width: Resposive(40), height: Resposive(40), borderRadius: Resposive(20), alignItems: 'center', justifyContent: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: Resposive(10),
+    paddingHorizontal: Resposive(16),
+    backgroundColor: '#ffffff',
+  },
+  badge: {
+    width: Resposive(40),
+    height: Resposive(40),
+    borderRadius: Resposive(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   body: { flex: 1, marginLeft: Resposive(12) },
   firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flexShrink: 1, textAlign: 'left', alignSelf: 'flex-start', marginRight: Resposive(8) },
-  date: { color: '#777777' },
+  // The date keeps its one line; the name gives way.
+  date: { color: '#777777', flexShrink: 0 },
   description: { textAlign: 'left', alignSelf: 'flex-start', color: '#777777', marginTop: Resposive(2) },
   skip: { width: Resposive(80), backgroundColor: SKIP_GREY, alignItems: 'center', justifyContent: 'center' },
   skipIcon: { width: Resposive(20), height: Resposive(20), resizeMode: 'contain' },

@@ -16,7 +16,15 @@ interface PlaceSearchSheetProps {
 /** The bottom sheet of the place search, with its close button. */
 export function PlaceSearchSheet({ snapPoint, onClose, onPlace }: PlaceSearchSheetProps) {
   return (
-    <BottomSheet index={0} snapPoints={[snapPoint]} enablePanDownToClose onClose={onClose} keyboardBehavior="extend">
+    // Without dynamic sizing the sheet opens at its snap point, not at the height of the search box alone.
+    <BottomSheet
+      index={0}
+      snapPoints={[snapPoint]}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      onClose={onClose}
+      keyboardBehavior="extend"
+    >
       <BottomSheetView style={styles.sheet} testID="place-search-sheet">
         <View style={styles.sheetHeader}>
           <Pressable testID="place-search-close" accessibilityLabel="Close" onPress={onClose}>

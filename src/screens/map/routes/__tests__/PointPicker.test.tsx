@@ -80,6 +80,11 @@ describe('the point picker of the route details', () => {
     } finally {
       jest.useRealTimers();
     }
+    // The end point handed back is the one held, not the tapped pin: its address is asked again and stays.
+    const latlng = (p: CoordinatesRecord) => `${p.latitude},${p.longitude}`;
+    const lookups = () => server.received.filter((r) => r.path === '/maps/api/geocode/json').map((r) => r.query.latlng);
+    await waitFor(() => expect(lookups().filter((l) => l === latlng(lastMarker()))).toHaveLength(2));
+    expect(lookups()).not.toContain(latlng(PICKED));
     await waitFor(() => expect(endAddress()).toBe(addressOf(lastMarker())));
 
     fireEvent.press(screen.getByTestId('end-point-pick'));
@@ -87,6 +92,7 @@ describe('the point picker of the route details', () => {
     fireEvent(screen.getByTestId('point-picker'), 'requestClose');
     expect(pickerOpen()).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(lookups()).not.toContain(latlng(PICKED));
     expect(endAddress()).toBe(addressOf(lastMarker()));
   });
 
