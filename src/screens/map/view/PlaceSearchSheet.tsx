@@ -1,7 +1,9 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
+import { useLatest } from '../../../hooks/useLatest';
 import { Resposive } from '../../../theme/Resposive';
 import type { ChosenPlace } from './GoogleMapView.types';
 import { PlaceSearch } from './PlaceSearch';
@@ -15,6 +17,16 @@ interface PlaceSearchSheetProps {
 
 /** The bottom sheet of the place search, with its close button. */
 export function PlaceSearchSheet({ snapPoint, onClose, onPlace }: PlaceSearchSheetProps) {
+  // The sheet is no native modal: while it is open the Android back button closes it instead of leaving the map.
+  const close = useLatest(onClose);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      close.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [close]);
+
   return (
     // Without dynamic sizing the sheet opens at its snap point, not at the height of the search box alone.
     <BottomSheet

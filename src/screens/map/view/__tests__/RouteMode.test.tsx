@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import * as location from '../../../../platform/location';
@@ -110,5 +111,35 @@ describe('route mode of the map view', () => {
     expect(screen.getByTestId('drawn-area')).toBeTruthy();
     expect(screen.queryByTestId('draw-area-check')).toBeNull();
     expect(screen.queryByTestId('draw-area-close')).toBeNull();
+  });
+
+  it('the Android back button closes an open place search and leaves the map to the navigator once it is closed', () => {
+    type Handler = Parameters<typeof BackHandler.addEventListener>[1];
+    const handlers: Handler[] = [];
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    // As the platform does: the handlers from the last added to the first, until one says it handled the press.
+    const { HardwareBackPressEvent } = require('react-native/Libraries/Utilities/HardwareBackPressEvent');
+    const pressBack = () => {
+      let handled = false;
+      act(() => {
+        handled = [...handlers].reverse().some((handler) => handler(new HardwareBackPressEvent()));
+      });
+      return handled;
+    };
+    try {
+      renderRouteMode();
+      const before = [...handlers];
+      fireEvent.press(screen.getByTestId('map-place search'));
+      expect(screen.getByTestId('places-autocomplete')).toBeTruthy();
+      expect(pressBack()).toBe(true);
+      expect(screen.queryByTestId('places-autocomplete')).toBeNull();
+      expect(screen.getByTestId('map-place search')).toBeTruthy();
+      expect(handlers).toEqual(before);
+    } finally {
+      spy.mockRestore();
+    }
   });
 });
