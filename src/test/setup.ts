@@ -26,20 +26,29 @@ jest.mock('expo-secure-store', () => {
 jest.mock('react-native-maps', () => {
   const React = require('react');
   const { View } = require('react-native');
+  // The imperative handle of every map drawn, the latest last, so tests can see where the camera was sent.
+  const handles: Record<string, jest.Mock>[] = [];
   const host = (name: string) => {
     const Component = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
-      React.useImperativeHandle(ref, () => ({
-        animateToRegion: jest.fn(),
-        animateCamera: jest.fn(),
-        fitToCoordinates: jest.fn(),
-        getMapBoundaries: jest.fn(async () => ({
-          northEast: { latitude: 0, longitude: 0 },
-          southWest: { latitude: 0, longitude: 0 },
-        })),
-        pointForCoordinate: jest.fn(async () => ({ x: 0, y: 0 })),
-        coordinateForPoint: jest.fn(async () => ({ latitude: 0, longitude: 0 })),
-        getCamera: jest.fn(async () => ({ zoom: 10, center: { latitude: 0, longitude: 0 } })),
-      }));
+      const handle = React.useMemo(
+        () => ({
+          animateToRegion: jest.fn(),
+          animateCamera: jest.fn(),
+          fitToCoordinates: jest.fn(),
+          getMapBoundaries: jest.fn(async () => ({
+            northEast: { latitude: 0, longitude: 0 },
+            southWest: { latitude: 0, longitude: 0 },
+          })),
+          pointForCoordinate: jest.fn(async () => ({ x: 0, y: 0 })),
+          coordinateForPoint: jest.fn(async () => ({ latitude: 0, longitude: 0 })),
+          getCamera: jest.fn(async () => ({ zoom: 10, center: { latitude: 0, longitude: 0 } })),
+        }),
+        [],
+      );
+      React.useEffect(() => {
+        if (name === 'MapView') handles.push(handle);
+      }, [handle]);
+      React.useImperativeHandle(ref, () => handle, [handle]);
       // The map tells once that it is ready, after it has been laid out.
       const onMapReady = props.onMapReady as (() => void) | undefined;
       React.useEffect(() => {
@@ -56,6 +65,7 @@ jest.mock('react-native-maps', () => {
     __esModule: true,
     default: MapView,
     MapView,
+    __handles: handles,
     Marker: host('Marker'),
     Polygon: host('Polygon'),
     Polyline: host('Polyline'),

@@ -32,6 +32,10 @@ describe('the point picker of the route details', () => {
     expect(pickerMap().props.initialRegion).toMatchObject({ latitude: 27.932132355367756, longitude: -82.37529069050017 });
     expect(pickerPin()).toBeNull();
     expect(screen.queryByTestId('point-picker-done')).toBeNull();
+    // Nothing moves the camera away from there at opening, not even the device position.
+    await act(async () => undefined);
+    const maps = jest.requireMock('react-native-maps') as { __handles: Record<string, jest.Mock>[] };
+    expect(maps.__handles[maps.__handles.length - 1].animateToRegion).not.toHaveBeenCalled();
   });
 
   it('a tap puts the pin there and "Done" hands it to the start point', async () => {
@@ -118,5 +122,36 @@ describe('the point picker of the route details', () => {
     await waitFor(() => expect(startAddress()).not.toBe(''));
     fireEvent.press(screen.getByTestId('start-route'));
     expect(await screen.findByText('route:AgentRouteMap')).toBeTruthy();
+  });
+
+  it('a searched place moves the camera there and sets no pin; my location moves it to the device', async () => {
+    const maps = jest.requireMock('react-native-maps') as { __handles: Record<string, jest.Mock>[] };
+    await openSavedRoute();
+    fireEvent.press(screen.getByTestId('start-point-pick'));
+    const camera = maps.__handles[maps.__handles.length - 1].animateToRegion;
+    const inPicker = within(screen.getByTestId('point-picker'));
+    fireEvent.press(inPicker.getByTestId('map-place search'));
+    const place = { geometry: { location: { lat: 27.949, lng: -82.4617 } } };
+    act(() => inPicker.getByTestId('places-autocomplete').props.onPress({ description: 'Tampa Museum of Art' }, place));
+    expect(camera).toHaveBeenLastCalledWith({
+      latitude: 27.949,
+      longitude: -82.4617,
+      latitudeDelta: 0.002271846303085131,
+      longitudeDelta: 0.002271846303085131,
+    });
+    expect(pickerPin()).toBeNull();
+    expect(screen.queryByTestId('point-picker-done')).toBeNull();
+    // The sheet has told the screen it closed: the back arrow and the search button are there again.
+    expect(screen.getByTestId('point-picker-back')).toBeTruthy();
+    expect(inPicker.getByTestId('map-place search')).toBeTruthy();
+
+    await act(async () => fireEvent.press(inPicker.getByTestId('map-my location')));
+    expect(camera).toHaveBeenLastCalledWith({
+      latitude: 27.9301,
+      longitude: -82.3802,
+      latitudeDelta: 0.012271846303085131,
+      longitudeDelta: 0.012271846303085131,
+    });
+    expect(pickerPin()).toBeNull();
   });
 });
