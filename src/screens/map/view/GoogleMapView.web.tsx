@@ -1,20 +1,19 @@
 import 'leaflet/dist/leaflet.css';
 
 import type L from 'leaflet';
-import { useCallback, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MapContainer, Polygon } from 'react-leaflet';
+import { Polygon } from 'react-leaflet';
 
 import type { GoogleMapViewProps, MapHandle } from './GoogleMapView.types';
 import { MapChrome } from './MapChrome';
-import { DRAWN_AREA_STYLE, FIRST_REGION, TERRITORY_STYLE } from './mapConstants';
+import { DRAWN_AREA_STYLE, TERRITORY_STYLE } from './mapConstants';
 import { drawableVertices, isPoint } from './points';
 import { TemporaryMarkerView } from './TemporaryMarkerView';
 import { useMapViewController } from './useMapViewController';
 import { useRouteMode } from './useRouteMode';
 import { LeadLayer } from './web/LeadLayer';
-import { boundsOf, handleFor, MAX_ZOOM } from './web/leafletHandle';
-import { MapEvents } from './web/MapEvents';
+import { LeafletMap, useLeafletMap } from './web/LeafletMap';
 import { RouteLayer } from './web/RouteLayer';
 import { WebMarker } from './web/WebMarker';
 
@@ -29,16 +28,7 @@ export function GoogleMapView(props: GoogleMapViewProps) {
   const mapRef = useRef<MapHandle | null>(null);
   const c = useMapViewController(props, mapRef);
   const route = useRouteMode(props);
-  const [map, setMap] = useState<L.Map | null>(null);
-  const { mapReady } = c;
-  const onReady = useCallback(
-    (ready: L.Map) => {
-      mapRef.current = handleFor(ready);
-      setMap(ready);
-      mapReady();
-    },
-    [mapReady],
-  );
+  const { map, onReady } = useLeafletMap(mapRef, c.mapReady);
 
   const territories = Array.isArray(props.campainDetail?.territories) ? props.campainDetail.territories : [];
   const drawnVertices = c.drawnArea ? latLngs(c.drawnArea.polygons) : null;
@@ -50,17 +40,7 @@ export function GoogleMapView(props: GoogleMapViewProps) {
 
   return (
     <View style={styles.container} testID="campaign-map">
-      <MapContainer
-        bounds={boundsOf(FIRST_REGION)}
-        maxZoom={MAX_ZOOM}
-        zoomControl={false}
-        attributionControl={false}
-        doubleClickZoom
-        scrollWheelZoom
-        // Its own stacking context: the map's panes stay under the controls drawn over it.
-        style={{ position: 'absolute', inset: 0, zIndex: 0, background: c.mapType === 'hybrid' ? '#c9d3c0' : '#eef0e8' }}
-      >
-        <MapEvents onReady={onReady} onPress={c.handleMapPress} onMove={c.reportSoon} />
+      <LeafletMap hybrid={c.mapType === 'hybrid'} onReady={onReady} onPress={c.handleMapPress} onMove={c.reportSoon}>
         {drawnVertices ? (
           <Polygon
             positions={drawnVertices}
@@ -97,7 +77,7 @@ export function GoogleMapView(props: GoogleMapViewProps) {
           </WebMarker>
         ) : null}
         {map ? <RouteLayer route={route} /> : null}
-      </MapContainer>
+      </LeafletMap>
       <MapChrome controller={c} mapRef={mapRef} filterModalToggle={props.filterModalToggle} />
     </View>
   );
