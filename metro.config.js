@@ -1,4 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { createHash } = require('crypto');
+const { FileStore } = require('metro-cache');
 const path = require('path');
 
 const config = getDefaultConfig(__dirname);
@@ -13,5 +15,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const root = escape(__dirname);
 config.resolver.blockList = [new RegExp(`^${root}/(mock-server|e2e|dist(-[a-z]+)?)/.*`)];
+
+// A build inlines its EXPO_PUBLIC_* settings into the transformed files, and Metro's cache keys know nothing of
+// them: without this a build would reuse files transformed for another build's hosts. The settings' digest is part
+// of every cache key, and each set of settings has its own cache folder inside this checkout, so two builds running
+// at once (here or in another checkout) never read each other's files, and a build's --clear empties only its own.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+const settingsDigest = createHash('sha256').update(publicSettings).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsDigest}`;
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', settingsDigest) })];
 
 module.exports = config;

@@ -1,0 +1,62 @@
+/**
+ * @jest-environment node
+ */
+import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = join(__dirname, '..', '..');
+
+/** A web export without --clear, as `npm run bundle` makes it, with its own API host. */
+function exportWeb(outputDir: string, apiHost: string): Promise<void> {
+  rmSync(join(root, outputDir), { recursive: true, force: true });
+  return new Promise((resolve, reject) => {
+    const build = spawn(
+      process.execPath,
+      [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outputDir],
+      {
+        cwd: root,
+        env: {
+          ...process.env,
+          CI: '1',
+          EXPO_PUBLIC_API_HOST: apiHost,
+          EXPO_PUBLIC_WEB_APP_HOST: apiHost,
+          EXPO_PUBLIC_TERMS_URL: `https://${apiHost}/terms-and-conditions/`,
+        },
+        stdio: ['ignore', 'ignore', 'pipe'],
+      },
+    );
+    let errors = '';
+    build.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString()));
+    build.once('error', reject);
+    build.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`export failed:\n${errors}`))));
+  });
+}
+
+/** The test hosts that a build's bundle names. */
+function hostsIn(outputDir: string): string[] {
+  const dir = join(root, outputDir, '_expo', 'static', 'js', 'web');
+  const text = readdirSync(dir)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(join(dir, file), 'utf8'))
+    .join('\n');
+  return [...new Set(text.match(/\b(alpha|beta)\.example\.test\b/g) ?? [])].sort();
+}
+
+describe('a build carries its own settings', () => {
+  const outputs = ['dist-alpha', 'dist-beta'];
+  afterAll(() => outputs.forEach((dir) => rmSync(join(root, dir), { recursive: true, force: true })));
+
+  it('two builds with different API hosts, one after the other and at once, each call their own host', async () => {
+    // One after the other: the second would find the first's transformed settings in the cache.
+    await exportWeb('dist-alpha', 'alpha.example.test');
+    await exportWeb('dist-beta', 'beta.example.test');
+    expect(hostsIn('dist-alpha')).toEqual(['alpha.example.test']);
+    expect(hostsIn('dist-beta')).toEqual(['beta.example.test']);
+
+    // At once, swapped: each writes only into the cache of its own settings.
+    await Promise.all([exportWeb('dist-alpha', 'beta.example.test'), exportWeb('dist-beta', 'alpha.example.test')]);
+    expect(hostsIn('dist-alpha')).toEqual(['beta.example.test']);
+    expect(hostsIn('dist-beta')).toEqual(['alpha.example.test']);
+  }, 240000);
+});
