@@ -63,7 +63,11 @@ export function requireAgent(ctx: ServiceContext) {
   };
 }
 
-/** preHandler for routes under agent/workspaces/:ws: 404 for an unknown uid, 403 for someone else's workspace. */
+/**
+ * onRequest hook of the routes under agent/workspaces/:ws, run right after the token check: 404 for an unknown
+ * uid, 403 for someone else's workspace. It comes before the body is read and before any fault switch, so a
+ * non-member learns nothing about the workspace's routes from what a test has switched on.
+ */
 export function requireWorkspace(ctx: ServiceContext) {
   return async (req: FastifyRequest, reply: FastifyReply) => {
     const uid = (req.params as { ws?: string }).ws ?? '';

@@ -31,7 +31,8 @@ export function registerRestRoutes(api: FastifyInstance, ctx: ServiceContext): v
 
     signedIn.register(
       async (ws) => {
-        ws.addHook('preHandler', requireWorkspace(ctx));
+        // Membership is checked as the request arrives too, after the token and before any fault switch.
+        ws.addHook('onRequest', requireWorkspace(ctx));
         registerLocationRoutes(ws, ctx);
         registerCampaignRoutes(ws, ctx);
         registerWorkspaceDataRoutes(ws, ctx);

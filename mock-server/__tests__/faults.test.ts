@@ -110,6 +110,56 @@ describe('fault switches', () => {
       expect(Date.now() - started).toBeLessThan(2000);
     });
 
+    describe('and after the workspace check', () => {
+      const requests = (uid: string): [string, string, unknown][] => [
+        ['GET', `/api/v1/agent/workspaces/${uid}/campaigns`, undefined],
+        ['POST', `/api/v1/agent/workspaces/${uid}/leads/search`, { page: 1, perPage: 5 }],
+        ['PATCH', `/api/v1/agent/workspaces/${uid}/campaigns/102/leads/1001`, { name: 'X' }],
+        ['POST', `/api/v1/agent/workspaces/${uid}/location`, { coordinates: { latitude: 1, longitude: 2 } }],
+      ];
+      const refusals: [string, () => string, number, string][] = [
+        [
+          'a workspace he is not a member of',
+          () => server.demo.foreignWorkspaceUid,
+          403,
+          'You are not a member of this workspace.',
+        ],
+        ['an unknown workspace', () => 'no-such-workspace', 404, 'Workspace not found.'],
+      ];
+      it.each(
+        refusals.flatMap(([place, uid, status, message]) =>
+          [
+            ['an error status', { status: 500 }],
+            ['a dropped connection', { drop: true }],
+            ['a body that is not JSON', { malformed: true }],
+            ['a replaced answer', { body: { data: [] } }],
+            ['a long delay', { delayMs: 5000 }],
+          ].map(([what, fault]) => [place, what, fault, uid, status, message] as const),
+        ),
+      )(
+        '%s is refused with its status whatever %s is switched on',
+        async (_place, _what, fault, uid, status, message) => {
+          server.setFault('*', '/api/v1/**', fault as object);
+          const started = Date.now();
+          for (const [method, path, json] of requests(uid())) {
+            const answer = await send(method, `${server.url}${path}`, { token: server.demo.token, json });
+            expect([path, answer.status, answer.json()]).toEqual([path, status, { data: null, message }]);
+          }
+          expect(Date.now() - started).toBeLessThan(2000);
+        },
+      );
+
+      it('leaves a switch for a number of requests to the requests that pass both checks', async () => {
+        const campaigns = (uid: string) =>
+          send('GET', `${server.url}/api/v1/agent/workspaces/${uid}/campaigns`, { token: server.demo.token });
+        server.setFault('GET', '/api/v1/agent/workspaces/*/campaigns', { status: 500, times: 1 });
+        expect((await campaigns(server.demo.foreignWorkspaceUid)).status).toBe(403);
+        expect((await campaigns('no-such-workspace')).status).toBe(404);
+        expect((await campaigns(server.demo.workspaceUid)).status).toBe(500);
+        expect((await campaigns(server.demo.workspaceUid)).status).toBe(200);
+      });
+    });
+
     it('still apply to a request with its token, and to sign-in, which needs none', async () => {
       server.setFault('*', '/api/v1/**', { status: 503 });
       expect((await settings()).status).toBe(503);
