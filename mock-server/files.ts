@@ -52,6 +52,27 @@ export async function collectParts(req: FastifyRequest, parts: CollectedPart[] =
   return parts;
 }
 
+/**
+ * The one answer to a file id in a body that the caller may not use. It is the same whether the id is unknown,
+ * names another agent's upload or a file of the wrong kind, so a refusal never tells what a file id holds.
+ */
+export const FILE_NOT_USABLE = 'The selected file is invalid.';
+
+/**
+ * The stored file that a body names by id, when the caller may use it there: a file he uploaded himself, or one
+ * of `onTheRecord` (the files the changed record already holds). A whole number or a text of digits names an id.
+ */
+export function claimableFile(
+  db: SeedDb,
+  agentId: number,
+  id: unknown,
+  onTheRecord: readonly number[] = [],
+): StoredFile | undefined {
+  const wanted = typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : NaN;
+  if (!Number.isSafeInteger(wanted)) return undefined;
+  return db.files.find((f) => f.id === wanted && (f.uploadedBy === agentId || onTheRecord.includes(f.id)));
+}
+
 /** 128 random bits: the part of an uploaded file's address that nobody can guess or count up to. */
 export const fileKey = (): string => randomBytes(16).toString('hex');
 

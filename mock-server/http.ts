@@ -95,6 +95,18 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+export const BODY_NOT_AN_OBJECT = 'The request body must be a JSON object.';
+
+/**
+ * The request's JSON body when it is an object; otherwise answers 422 and gives undefined. A list, a text, a
+ * number, null or no body at all is a request the service cannot read, never one that changes nothing.
+ */
+export function objectBody(req: FastifyRequest, reply: FastifyReply): Record<string, unknown> | undefined {
+  if (isRecord(req.body)) return req.body;
+  sendError(reply, 422, BODY_NOT_AN_OBJECT);
+  return undefined;
+}
+
 export function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }

@@ -1,3 +1,4 @@
+import { claimableFile, FILE_NOT_USABLE } from './files';
 import { isRecord } from './http';
 import {
   takeId,
@@ -77,17 +78,29 @@ export function campaignProblem(campaign: CampaignRow | undefined, today: string
   return undefined;
 }
 
-/** Checks a LeadBodyRecord against the workspace's data; answers the changes or the validation errors. */
+/** Who saves the lead: the signed-in agent, and the stored lead when he updates one. */
+export interface LeadSaver {
+  agentId: number;
+  lead?: LeadRow;
+}
+
+/**
+ * Checks a LeadBodyRecord against the workspace's data; answers the changes or the validation errors. The body's
+ * file ids (`document`, `attachments`) must name files the agent uploaded or files already on the lead.
+ */
 export function readLeadBody(
   db: SeedDb,
   ws: string,
   campaignId: number,
-  raw: unknown,
+  body: Record<string, unknown>,
   creating: boolean,
+  saver: LeadSaver,
 ): { errors: Errors } | { changes: LeadChanges } {
   const errors: Errors = {};
-  const body = isRecord(raw) ? raw : {};
   const fields: LeadChanges['fields'] = {};
+  const onTheLead = saver.lead
+    ? [...saver.lead.attachmentIds, ...(saver.lead.documentFileId === null ? [] : [saver.lead.documentFileId])]
+    : [];
 
   for (const key of ['name', 'businessName', 'address', 'address2', 'notes'] as const) {
     const value = textField(body, key, errors);
@@ -188,8 +201,8 @@ export function readLeadBody(
   }
 
   if (body.document !== undefined && body.document !== null) {
-    const file = db.files.find((f) => String(f.id) === String(body.document));
-    if (!file) errors.document = ['The selected document is invalid.'];
+    const file = claimableFile(db, saver.agentId, body.document, onTheLead);
+    if (!file) errors.document = [FILE_NOT_USABLE];
     else fields.documentFileId = file.id;
   }
 
@@ -197,11 +210,15 @@ export function readLeadBody(
     if (!Array.isArray(body.attachments)) errors.attachments = ['The attachments must be a list of file ids.'];
     else {
       const ids: number[] = [];
-      body.attachments.forEach((id, i) => {
-        const file = db.files.find((f) => String(f.id) === String(id));
-        if (!file) errors[`attachments.${i}`] = ['The selected attachment is invalid.'];
-        else if (!ids.includes(file.id)) ids.push(file.id);
-      });
+      // One error for the whole list, so it does not point at which of the ids exists.
+      for (const id of body.attachments) {
+        const file = claimableFile(db, saver.agentId, id, onTheLead);
+        if (!file) {
+          errors.attachments = [FILE_NOT_USABLE];
+          break;
+        }
+        if (!ids.includes(file.id)) ids.push(file.id);
+      }
       fields.attachmentIds = ids;
     }
   }

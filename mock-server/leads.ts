@@ -1,6 +1,15 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { dayText } from './dates';
-import { envelope, isRecord, numberParam, sendError, validationError, workspaceUid, type ServiceContext } from './http';
+import {
+  envelope,
+  isRecord,
+  numberParam,
+  objectBody,
+  sendError,
+  validationError,
+  workspaceUid,
+  type ServiceContext,
+} from './http';
 import { applyAppointments, campaignProblem, readLeadBody } from './lead-body';
 import { takeId, type LeadRow } from './types';
 
@@ -50,7 +59,8 @@ function positive(value: unknown, fallback: number, max: number): number {
 export function registerLeadRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.post('/leads/search', async (req, reply) => {
     const ws = workspaceUid(req);
-    const body = isRecord(req.body) ? req.body : {};
+    const body = objectBody(req, reply);
+    if (!body) return reply;
     const bounds = readBounds(body.mapBounds);
     if (bounds === 'invalid')
       return validationError(reply, { mapBounds: ['The map bounds must hold ne and sw with lat and lng.'] });
@@ -112,7 +122,9 @@ export function registerLeadRoutes(app: FastifyInstance, ctx: ServiceContext): v
       return sendError(reply, 422, text, { Campaign: [text] });
     }
 
-    const result = readLeadBody(db, ws, campaignId, req.body, creating);
+    const body = objectBody(req, reply);
+    if (!body) return reply;
+    const result = readLeadBody(db, ws, campaignId, body, creating, { agentId: req.agent!.id, lead });
     if ('errors' in result) return validationError(reply, result.errors);
     const { fields, appointments, newTags } = result.changes;
     const at = ctx.now().toISOString();

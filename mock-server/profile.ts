@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { envelope, isRecord, sendError, validationError, type ServiceContext } from './http';
+import { claimableFile, FILE_NOT_USABLE } from './files';
+import { envelope, isRecord, objectBody, sendError, validationError, type ServiceContext } from './http';
 
 /** The agent's own profile ("settings") and password. */
 export function registerProfileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
@@ -7,16 +8,16 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServiceContext)
 
   app.patch('/settings', async (req, reply) => {
     const agent = req.agent!;
-    const body = isRecord(req.body) ? req.body : {};
+    const body = objectBody(req, reply);
+    if (!body) return reply;
     const errors: Record<string, string[]> = {};
     if ('name' in body && typeof body.name !== 'string') errors.name = ['The name must be a string.'];
     let avatarId = agent.avatarId;
     if ('avatarId' in body && body.avatarId !== null && body.avatarId !== '') {
-      const id = Number(body.avatarId);
-      const file = ctx.db().files.find((f) => f.id === id);
-      if (!file) errors.avatarId = ['The selected avatar id is invalid.'];
-      else if (!file.mimetype.startsWith('image/')) errors.avatarId = ['The avatar must be an image.'];
-      else avatarId = id;
+      // His own upload, or the picture he has now (the profile sent back as it was loaded).
+      const file = claimableFile(ctx.db(), agent.id, body.avatarId, agent.avatarId === null ? [] : [agent.avatarId]);
+      if (!file || !file.mimetype.startsWith('image/')) errors.avatarId = [FILE_NOT_USABLE];
+      else avatarId = file.id;
     } else if ('avatarId' in body) {
       avatarId = null;
     }
