@@ -12,6 +12,7 @@ import { registerDirections } from './google/directions';
 import { registerGeocode } from './google/geocode';
 import { registerPlaces } from './google/places';
 import { type ServiceContext } from './http';
+import { MAX_BODY_DEPTH, nestsDeeperThan } from './json-depth';
 import { registerPages } from './pages';
 import { RecordWriter } from './records';
 import { buildSeed, DEMO } from './seed';
@@ -32,7 +33,10 @@ export interface ReceivedRequest {
   query: Record<string, string>;
   rawUrl: string;
   headers: Record<string, string | string[] | undefined>;
-  /** Parsed JSON, raw text, or for multipart the non-file fields. */
+  /**
+   * Parsed JSON, or the text that came when it was not JSON the service reads (unparsable, or nested deeper than
+   * it accepts), or for multipart the non-file fields; always safe to write out.
+   */
   body: unknown;
   parts: { name: string; filename?: string; mimetype?: string; size?: number; value?: string }[];
 }
@@ -40,6 +44,7 @@ export interface ReceivedRequest {
 export interface MockServer {
   url: string;
   port: number;
+  /** The requests received, oldest first: the last `keepReceived` of them. */
   received: ReceivedRequest[];
   clearReceived(): void;
   setFault(method: string, pathPattern: string | RegExp, fault: Fault): void;
@@ -59,6 +64,8 @@ export interface MockServerOptions {
   staticDir?: string;
   now?: () => Date;
   log?: boolean;
+  /** How many of the last requests `received` keeps, so a long demo does not grow it without end. Default 2000. */
+  keepReceived?: number;
 }
 
 declare module 'fastify' {
@@ -95,6 +102,7 @@ export async function startMockServer(opts: MockServerOptions = {}): Promise<Moc
   const host = opts.host ?? '127.0.0.1';
   const faults = new FaultRegistry();
   const received: ReceivedRequest[] = [];
+  const keepReceived = Math.max(1, opts.keepReceived ?? 2000);
   let origin = '';
   const listed = new WeakSet<ReceivedRequest>();
   const record = (req: FastifyRequest) => {
@@ -102,6 +110,8 @@ export async function startMockServer(opts: MockServerOptions = {}): Promise<Moc
     if (entry && !listed.has(entry)) {
       listed.add(entry);
       received.push(entry);
+      // Trimmed in place: a test that holds the list keeps seeing the live one.
+      if (received.length > keepReceived) received.splice(0, received.length - keepReceived);
     }
   };
   const db = buildSeed(now());
@@ -130,18 +140,24 @@ export async function startMockServer(opts: MockServerOptions = {}): Promise<Moc
     forceCloseConnections: true,
   });
 
-  // JSON that fails to parse is still recorded as the text that came.
+  // JSON that fails to parse, or nests deeper than the service reads, is refused and recorded as the text that came.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
     const textBody = body as string;
     if (req.receivedEntry) req.receivedEntry.body = textBody;
     if (textBody.trim() === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(textBody));
-    } catch {
-      const error = new Error('The request body is not valid JSON.') as Error & { statusCode: number };
+    const refuse = (message: string) => {
+      const error = new Error(message) as Error & { statusCode: number };
       error.statusCode = 400;
       done(error, undefined);
+    };
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(textBody);
+    } catch {
+      return refuse('The request body is not valid JSON.');
     }
+    if (nestsDeeperThan(parsed, MAX_BODY_DEPTH)) return refuse('The request body is nested too deeply.');
+    done(null, parsed);
   });
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
   await app.register(multipart, { preservePath: true, limits: { fileSize: 50 * 1024 * 1024, files: 50, fields: 200 } });
