@@ -189,6 +189,15 @@ describe('CORS for the browser build', () => {
     expect(server.received.at(-1)!.method).toBe('OPTIONS');
   });
 
+  it('answers a preflight to a workspace path, which carries no token, whatever the workspace', async () => {
+    for (const uid of [server.demo.workspaceUid, server.demo.foreignWorkspaceUid, 'no-such-workspace']) {
+      const answer = await send('OPTIONS', `${server.url}/api/v1/agent/workspaces/${uid}/campaigns`, {
+        headers: { origin: 'http://127.0.0.1:8081', 'access-control-request-method': 'GET' },
+      });
+      expect([uid, answer.status]).toEqual([uid, 204]);
+    }
+  });
+
   it('is not broken by a fault set for every method', async () => {
     server.setFault('*', '/api/v1/settings', { status: 500 });
     const answer = await send('OPTIONS', `${server.url}/api/v1/settings`, { headers: { origin: 'http://x' } });
