@@ -207,16 +207,36 @@ describe('real directions answers through the route map', () => {
     expect(screen.getByTestId('toast')).toHaveStyle({ backgroundColor: 'red' });
   });
 
-  it('a failure that comes after the agent opened a task leaves him on the task', async () => {
-    server.setFault('GET', DIRECTIONS, { body: fixture('directions-doc-zero-results.json'), delayMs: 500 });
-    renderRouteMap('RoutingMapScreen', savedParams());
-    await waitFor(() => expect(pin(3013)).toBeTruthy());
-    fireEvent.press(pin(3013));
-    await screen.findByText('route:RouteMapTaskDetails');
-    await waitFor(() => expect(directionsRequests()).toHaveLength(1));
-    await pause(800);
-    expect(screen.getByText('route:RouteMapTaskDetails')).toBeTruthy();
-    expect(screen.queryByText(FAILED)).toBeNull();
+  it('a failure that comes while a task covers the map leaves him on the task, and acts once when the map is in front again', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      server.setFault('GET', DIRECTIONS, { body: fixture('directions-doc-zero-results.json'), delayMs: 500 });
+      renderRouteMap('RoutingMapScreen', savedParams());
+      await waitFor(() => expect(pin(3013)).toBeTruthy());
+      fireEvent.press(pin(3013));
+      await screen.findByText('route:RouteMapTaskDetails');
+      await waitFor(() => expect(directionsRequests()).toHaveLength(1));
+      await pause(800);
+      expect(screen.getByText('route:RouteMapTaskDetails')).toBeTruthy();
+      expect(screen.queryByText(FAILED)).toBeNull();
+      expect(log.mock.calls.flat().join(' ')).toContain('ZERO_RESULTS');
+
+      // Back on the map: the kept failure takes the agent back to the route details with the red toast.
+      fireEvent.press(screen.getByTestId('back-from-RouteMapTaskDetails'));
+      expect(await screen.findByText('route:RouteDetails')).toBeTruthy();
+      expect(await screen.findByTestId('toast')).toHaveTextContent(FAILED);
+      expect(screen.getByTestId('toast')).toHaveStyle({ backgroundColor: 'red' });
+      expect(screen.queryByTestId('route-map-back')).toBeNull();
+      await pause(300);
+      expect(screen.getByText('route:RouteDetails')).toBeTruthy();
+      expect(screen.getAllByTestId('toast')).toHaveLength(1);
+      // The same request was not asked again: the failure kept was acted on.
+      expect(directionsRequests()).toHaveLength(1);
+    } finally {
+      log.mockRestore();
+      warn.mockRestore();
+    }
   });
 
   it('a failure of a request the map no longer shows changes nothing', async () => {
