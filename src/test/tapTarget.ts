@@ -13,7 +13,8 @@ function firstHost(node: ReactTestInstance | undefined): ReactTestInstance | und
 /** A view laid over the whole of its parent that takes the touches landing on it. */
 function isCover(node: ReactTestInstance): boolean {
   const style = StyleSheet.flatten(node.props.style) ?? {};
-  const fills = style.position === 'absolute' && [style.top, style.right, style.bottom, style.left].every((side) => side === 0);
+  const fills =
+    style.position === 'absolute' && [style.top, style.right, style.bottom, style.left].every((side) => side === 0);
   // Given as a prop, in the style, or by an animation (the drawer's dimming layer while it is closed).
   const pointerEvents = node.props.pointerEvents ?? style.pointerEvents ?? node.props.animatedProps?.pointerEvents;
   return fills && pointerEvents !== 'none' && pointerEvents !== 'box-none';

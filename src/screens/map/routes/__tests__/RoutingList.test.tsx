@@ -112,7 +112,10 @@ describe('the route list while its first load runs', () => {
     server.setFault('GET', routesPath(), { delayMs: 1000, times: 1 });
     const ref = createNavigationContainerRef();
     renderWithProviders(
-      <NavigationContainer ref={ref} initialState={{ routes: [{ name: 'AppStack', state: { routes: [{ name: 'RoutingList' }] } }] }}>
+      <NavigationContainer
+        ref={ref}
+        initialState={{ routes: [{ name: 'AppStack', state: { routes: [{ name: 'RoutingList' }] } }] }}
+      >
         <MyDrawer />
       </NavigationContainer>,
       {
