@@ -249,15 +249,20 @@ describe('which request saves the marker’s lead', () => {
     expect(toastTexts()).toEqual([LEAD_LINKED]);
   });
 
-  it('with stored photos, only the new one is uploaded; attachments = the new id, then the stored ids', async () => {
+  it('with stored photos, only the new one is uploaded; attachments = the new id, then the stored ids; the appointments go too', async () => {
     lead(1002).attachmentIds = [9101, 9102];
+    const pick = ({ id, datetime, name }: { id: unknown; datetime: unknown; name: unknown }) => ({ id, datetime, name });
+    const appointments = server.db.appointments.filter((a) => a.leadId === 1002).map(pick);
+    expect(appointments.length).toBeGreaterThan(0);
     await saveWith(WITH_LEAD, ROUTE, { photo: true, convert: false });
     const uploads = requestsTo(server, 'POST', p().files);
     expect(uploads).toHaveLength(1);
     const patch = requestsTo(server, 'PATCH', p().lead(102, 1002))[0];
-    const attachments = (patch.body as { attachments: number[] }).attachments;
-    expect(attachments.slice(1)).toEqual([9101, 9102]);
-    expect(attachments[0]).not.toBe(9101);
+    const body = patch.body as { attachments: number[]; appointments?: { id: unknown; datetime: unknown; name: unknown }[] };
+    expect(body.attachments.slice(1)).toEqual([9101, 9102]);
+    expect(body.attachments[0]).not.toBe(9101);
+    // The update with photos carries the lead's appointments as they stand, so the server keeps them.
+    expect(body.appointments?.map(pick)).toEqual(appointments);
   });
 
   it('without a campaign anywhere, a new lead cannot be saved and the agent is told', async () => {

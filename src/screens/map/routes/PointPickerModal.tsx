@@ -12,7 +12,10 @@ import type { PointPicker } from './usePointPicker';
 // No pin: one value for every draw, so the pin's colour timer is not restarted by each draw of the screen.
 const NO_PIN = {};
 
-/** The full-screen picker of a trip end: the reduced map, its back arrow and, once a pin stands, "Done". */
+/**
+ * The full-screen picker of a trip end: the reduced map, its back arrow and, once a pin stands, "Done"; both leave
+ * the screen to the place search while its sheet is open.
+ */
 export function PointPickerModal({ picker }: { picker: PointPicker }) {
   return (
     <Modal visible={picker.open} animationType="slide" onRequestClose={picker.systemBack} testID="point-picker">
@@ -37,7 +40,7 @@ export function PointPickerModal({ picker }: { picker: PointPicker }) {
               <FontAwesome6 name="arrow-left" size={20} color={colors.iconColor} />
             </Pressable>
           )}
-          {picker.tempPin ? (
+          {picker.tempPin && !picker.searchModalVisible ? (
             <Pressable accessibilityRole="button" onPress={picker.done} style={styles.done} testID="point-picker-done">
               <Text style={[GlobleStyles.para, styles.doneText]}>Done</Text>
             </Pressable>

@@ -1,4 +1,5 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,8 +19,9 @@ interface RouteMapFrameProps {
 }
 
 /**
- * A route on the map view in route mode, with a round back button over the map. The screen has no header, so the
- * map starts under the status bar: its top buttons stay clear of the clock and the camera cut-out.
+ * A route on the map view in route mode, with a round back button over the map, hidden while the place search is
+ * open (the sheet would lie under it). The screen has no header, so the map starts under the status bar: its top
+ * buttons stay clear of the clock and the camera cut-out.
  */
 export function RouteMapFrame({
   startPoint,
@@ -30,6 +32,7 @@ export function RouteMapFrame({
   onBack,
   arrowColor,
 }: RouteMapFrameProps) {
+  const [searching, setSearching] = useState(false);
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
       <View style={styles.map}>
@@ -44,16 +47,19 @@ export function RouteMapFrame({
           isOptimal
           midwayMarkers={pins}
           openRouteTaskModal={onPin}
+          setSearchModalVisible={setSearching}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={onBack}
-          style={styles.back}
-          testID="route-map-back"
-        >
-          <FontAwesome6 name="arrow-left" size={20} color={arrowColor} />
-        </Pressable>
+        {searching ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={onBack}
+            style={styles.back}
+            testID="route-map-back"
+          >
+            <FontAwesome6 name="arrow-left" size={20} color={arrowColor} />
+          </Pressable>
+        )}
       </View>
     </SafeAreaView>
   );

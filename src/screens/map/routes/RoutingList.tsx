@@ -48,31 +48,35 @@ export function RoutingList({ navigation }: AppScreenProps<'RoutingList'>) {
   return (
     <View style={styles.screen}>
       <Nav title="Routes" subTitle={`Total Routes: ${routes.length}`} navigation={navigation} />
-      {!loading && routes.length === 0 ? (
+      {/* The spinner covers the list area only: the header's menu stays usable while the first load runs. */}
+      <View style={styles.body}>
+        {!loading && routes.length === 0 ? (
+          <FlatList
+            data={['empty']}
+            keyExtractor={(item) => item}
+            renderItem={() => <Text style={[GlobleStyles.medium, styles.empty]}>No Routes Found !</Text>}
+            refreshControl={pull}
+            style={styles.emptyList}
+            testID="routes-empty"
+          />
+        ) : null}
         <FlatList
-          data={['empty']}
-          keyExtractor={(item) => item}
-          renderItem={() => <Text style={[GlobleStyles.medium, styles.empty]}>No Routes Found !</Text>}
+          data={routes}
+          keyExtractor={(route) => String(route.id)}
+          renderItem={({ item }) => <RoutingCard routeData={item} />}
+          ItemSeparatorComponent={Separator}
           refreshControl={pull}
-          style={styles.emptyList}
-          testID="routes-empty"
+          testID="routes-list"
         />
-      ) : null}
-      <FlatList
-        data={routes}
-        keyExtractor={(route) => String(route.id)}
-        renderItem={({ item }) => <RoutingCard routeData={item} />}
-        ItemSeparatorComponent={Separator}
-        refreshControl={pull}
-        testID="routes-list"
-      />
-      {loading ? <LoadingCover testID="routes-loading" /> : null}
+        {loading ? <LoadingCover testID="routes-loading" /> : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1 },
   empty: { marginTop: Resposive(20) },
   emptyList: { flexGrow: 0 },
   separator: { height: 1, backgroundColor: '#EAEFF5' },

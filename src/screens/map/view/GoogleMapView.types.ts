@@ -78,4 +78,6 @@ export interface GoogleMapViewProps {
   midwayMarkers?: { coordinates?: CoordinatesRecord | null; name?: string; isCompleted?: boolean }[];
   openRouteTaskModal?: (entry: unknown) => void;
   clusteringEnabled?: boolean;
+  /** Told of each opening (true) and closing (false) of the place search sheet. */
+  setSearchModalVisible?: (visible: boolean) => void;
 }

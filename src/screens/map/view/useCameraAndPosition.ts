@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
+import { useLatest } from '../../../hooks/useLatest';
 import { showAlert } from '../../../platform/alert';
 import {
   getCurrentPosition,
@@ -31,7 +32,17 @@ export function useCameraAndPosition(
   reportSoon: () => void,
 ) {
   const [mapType, setMapType] = useState<MapType>('standard');
-  const [searchOpen, setSearchOpen] = useState(false);
+  const [searchOpen, setSearchShown] = useState(false);
+  // The caller hears of each opening and closing of the place search in the same update, so nothing of its own
+  // (the route maps' back button) is drawn over the open sheet even for a frame.
+  const reportSearch = useLatest(props.setSearchModalVisible);
+  const setSearchOpen = useCallback(
+    (open: boolean) => {
+      setSearchShown(open);
+      reportSearch.current?.(open);
+    },
+    [reportSearch],
+  );
 
   // Android drops a camera move made before the map is ready: the last one waits for `mapReady`.
   const ready = useRef(false);
@@ -121,13 +132,13 @@ export function useCameraAndPosition(
       }
       reportSoon();
     },
-    [moveTo, reportSoon],
+    [moveTo, reportSoon, setSearchOpen],
   );
 
   const toggleMapType = useCallback(() => setMapType((type) => (type === 'standard' ? 'hybrid' : 'standard')), []);
 
   return useMemo(
     () => ({ mapType, toggleMapType, searchOpen, setSearchOpen, goToMyPosition, zoom, placeChosen, mapReady }),
-    [mapType, toggleMapType, searchOpen, goToMyPosition, zoom, placeChosen, mapReady],
+    [mapType, toggleMapType, searchOpen, setSearchOpen, goToMyPosition, zoom, placeChosen, mapReady],
   );
 }

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { CoordinatesRecord } from '../../../../services/records';
 import { buildLead } from '../../../../test/builders';
+import { loadFonts } from '../../../../test/fonts';
 import { serveForThisFile } from '../../../../test/server';
+import { pause } from '../../../../test/waiting';
 import { PICKER_BACK_CLOSE_MS } from '../usePointPicker';
 import { addressOf, endAddress, renderRouteDetails, startAddress, tapPicker } from './routeDetailsHarness';
 
@@ -13,6 +15,7 @@ jest.mock('../../../../platform/location', () => ({
 }));
 
 const server = serveForThisFile();
+beforeAll(loadFonts);
 const PICKED = { latitude: 27.9402, longitude: -82.3611 };
 const pickerOpen = () => screen.queryByTestId('point-picker')?.props.visible === true;
 const pickerMap = () => within(screen.getByTestId('point-picker')).getByTestId('picker-map');
@@ -100,16 +103,30 @@ describe('the point picker of the route details', () => {
     expect(endAddress()).toBe(addressOf(lastMarker()));
   });
 
-  it('the search sheet hides the back arrow and the search button, and every close of the picker ends the search', async () => {
+  it('the search sheet hides the back arrow, "Done" and the search button, and every close of the picker ends the search', async () => {
     await openSavedRoute();
-    fireEvent.press(screen.getByTestId('start-point-pick'));
-    fireEvent.press(within(screen.getByTestId('point-picker')).getByTestId('map-place search'));
+    // The end button opens the picker with a pin, so "Done" stands until the search opens.
+    fireEvent.press(screen.getByTestId('end-point-pick'));
+    const inPicker = within(screen.getByTestId('point-picker'));
+    expect(screen.getByTestId('point-picker-done')).toBeTruthy();
+    fireEvent.press(inPicker.getByTestId('map-place search'));
+    expect(inPicker.getByTestId('places-autocomplete')).toBeTruthy();
     expect(screen.queryByTestId('point-picker-back')).toBeNull();
-    expect(within(screen.getByTestId('point-picker')).queryByTestId('map-place search')).toBeNull();
+    expect(screen.queryByTestId('point-picker-done')).toBeNull();
+    expect(inPicker.queryByTestId('map-place search')).toBeNull();
+    // Closed by its own button: all three are back, and "Done" still hands over the pin.
+    fireEvent.press(inPicker.getByTestId('place-search-close'));
+    expect(screen.getByTestId('point-picker-back')).toBeTruthy();
+    expect(screen.getByTestId('point-picker-done')).toBeTruthy();
+    expect(inPicker.getByTestId('map-place search')).toBeTruthy();
+
+    fireEvent.press(inPicker.getByTestId('map-place search'));
     fireEvent(screen.getByTestId('point-picker'), 'requestClose');
     fireEvent.press(screen.getByTestId('start-point-pick'));
     expect(screen.getByTestId('point-picker-back')).toBeTruthy();
     expect(within(screen.getByTestId('point-picker')).getByTestId('map-place search')).toBeTruthy();
+    // The list behind the picker lays out its rows a moment later.
+    await pause(100);
   });
 
   it('a point picked for the end of an unsaved route becomes its end point', async () => {

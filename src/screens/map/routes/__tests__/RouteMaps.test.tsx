@@ -11,6 +11,7 @@ import type { LeadRecord, RouteMarkerRecord } from '../../../../services/records
 import { buildLead } from '../../../../test/builders';
 import { loopbackFetchForThisFile } from '../../../../test/nodeFetch';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { loadFonts } from '../../../../test/fonts';
 import { serveForThisFile, waitForRequest } from '../../../../test/server';
 import { pause } from '../../../../test/waiting';
 import type { RouteMapParams } from '../../params';
@@ -24,6 +25,7 @@ jest.mock('../../../../platform/location', () => ({
 }));
 
 const server = serveForThisFile();
+beforeAll(loadFonts);
 loopbackFetchForThisFile();
 
 const START = { latitude: 27.9301, longitude: -82.3802 };
@@ -207,16 +209,36 @@ describe('real directions answers through the route map', () => {
     expect(screen.getByTestId('toast')).toHaveStyle({ backgroundColor: 'red' });
   });
 
-  it('a failure that comes after the agent opened a task leaves him on the task', async () => {
-    server.setFault('GET', DIRECTIONS, { body: fixture('directions-doc-zero-results.json'), delayMs: 500 });
-    renderRouteMap('RoutingMapScreen', savedParams());
-    await waitFor(() => expect(pin(3013)).toBeTruthy());
-    fireEvent.press(pin(3013));
-    await screen.findByText('route:RouteMapTaskDetails');
-    await waitFor(() => expect(directionsRequests()).toHaveLength(1));
-    await pause(800);
-    expect(screen.getByText('route:RouteMapTaskDetails')).toBeTruthy();
-    expect(screen.queryByText(FAILED)).toBeNull();
+  it('a failure that comes while a task covers the map leaves him on the task, and acts once when the map is in front again', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      server.setFault('GET', DIRECTIONS, { body: fixture('directions-doc-zero-results.json'), delayMs: 500 });
+      renderRouteMap('RoutingMapScreen', savedParams());
+      await waitFor(() => expect(pin(3013)).toBeTruthy());
+      fireEvent.press(pin(3013));
+      await screen.findByText('route:RouteMapTaskDetails');
+      await waitFor(() => expect(directionsRequests()).toHaveLength(1));
+      await pause(800);
+      expect(screen.getByText('route:RouteMapTaskDetails')).toBeTruthy();
+      expect(screen.queryByText(FAILED)).toBeNull();
+      expect(log.mock.calls.flat().join(' ')).toContain('ZERO_RESULTS');
+
+      // Back on the map: the kept failure takes the agent back to the route details with the red toast.
+      fireEvent.press(screen.getByTestId('back-from-RouteMapTaskDetails'));
+      expect(await screen.findByText('route:RouteDetails')).toBeTruthy();
+      expect(await screen.findByTestId('toast')).toHaveTextContent(FAILED);
+      expect(screen.getByTestId('toast')).toHaveStyle({ backgroundColor: 'red' });
+      expect(screen.queryByTestId('route-map-back')).toBeNull();
+      await pause(300);
+      expect(screen.getByText('route:RouteDetails')).toBeTruthy();
+      expect(screen.getAllByTestId('toast')).toHaveLength(1);
+      // The same request was not asked again: the failure kept was acted on.
+      expect(directionsRequests()).toHaveLength(1);
+    } finally {
+      log.mockRestore();
+      warn.mockRestore();
+    }
   });
 
   it('a failure of a request the map no longer shows changes nothing', async () => {
@@ -241,6 +263,33 @@ describe('real directions answers through the route map', () => {
     expect(directionsRequests()[0].query.waypoints.split('|')).toHaveLength(27);
     expect(log.mock.calls.flat().join(' ')).toContain('Too many waypoints in the request');
     log.mockRestore();
+  });
+});
+
+describe('the back button and the place search', () => {
+  it.each([
+    ['the saved route map', 'RoutingMapScreen' as const],
+    ['the unsaved route map', 'AgentRouteMap' as const],
+  ])('on %s the back button is hidden while the search is open and back once it closes, in every way', async (_case, name) => {
+    renderRouteMap(name, { ...savedParams(), midways: [] });
+    const back = () => screen.queryByTestId('route-map-back');
+    const openSearch = () => fireEvent.press(screen.getByTestId('map-place search'));
+    expect(back()).toBeTruthy();
+    openSearch();
+    expect(screen.getByTestId('places-autocomplete')).toBeTruthy();
+    expect(back()).toBeNull();
+    fireEvent.press(screen.getByTestId('place-search-close'));
+    expect(screen.queryByTestId('places-autocomplete')).toBeNull();
+    expect(back()).toBeTruthy();
+
+    openSearch();
+    expect(back()).toBeNull();
+    const place = { geometry: { location: { lat: 27.949, lng: -82.4617 } } };
+    act(() => screen.getByTestId('places-autocomplete').props.onPress({ description: 'Tampa Museum of Art' }, place));
+    expect(screen.queryByTestId('places-autocomplete')).toBeNull();
+    expect(back()).toBeTruthy();
+    await act(async () => fireEvent.press(back()!));
+    expect(await screen.findByText('route:RouteDetails')).toBeTruthy();
   });
 });
 

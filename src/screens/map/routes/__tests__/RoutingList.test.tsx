@@ -1,10 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { MyDrawer } from '../../../../navigation/MyDrawer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { serveForThisFile, waitForRequest } from '../../../../test/server';
+import { coverOver } from '../../../../test/tapTarget';
 import { dueDay } from '../dueDay';
 import { RoutingList } from '../RoutingList';
 
@@ -101,6 +103,41 @@ describe('the route list', () => {
     await act(async () => empty.props.refreshControl.props.onRefresh());
     expect(await screen.findByTestId('route-card-301')).toBeTruthy();
     expect(screen.queryByText('No Routes Found !')).toBeNull();
+  });
+});
+
+describe('the route list while its first load runs', () => {
+  it('the spinner covers the list, not the header: the menu opens the drawer before the answer has come', async () => {
+    // The client sets no time-out: a first answer may take as long as the network does.
+    server.setFault('GET', routesPath(), { delayMs: 1000, times: 1 });
+    const ref = createNavigationContainerRef();
+    renderWithProviders(
+      <NavigationContainer
+        ref={ref}
+        initialState={{ routes: [{ name: 'AppStack', state: { routes: [{ name: 'RoutingList' }] } }] }}
+      >
+        <MyDrawer />
+      </NavigationContainer>,
+      {
+        preloadedState: {
+          Auth: { user: { token: server.demo.token }, isLogin: true },
+          ApiReducer: { workSpaceUid: ws() },
+        },
+      },
+    );
+    const drawerOpen = () =>
+      ((ref.getRootState() as NavigationState).history ?? []).some((entry) => (entry as { type?: string }).type === 'drawer');
+    await waitForRequest(server, () => listRequests().length === 1);
+    const spinner = screen.getByTestId('routes-loading');
+    expect(coverOver(screen.getByTestId('routes-list'))).toBe(spinner);
+    const menu = screen.getByTestId('nav-menu');
+    expect(coverOver(menu)).toBeNull();
+    expect(drawerOpen()).toBe(false);
+    fireEvent.press(menu);
+    expect(drawerOpen()).toBe(true);
+    expect(screen.getByTestId('routes-loading')).toBeTruthy();
+    expect(await screen.findByTestId('route-card-301', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByTestId('routes-loading')).toBeNull();
   });
 });
 
