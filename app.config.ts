@@ -1,17 +1,17 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// Plain JavaScript: the build configuration cannot load the app's TypeScript files.
+import { checkAddress } from './src/addressCheck';
+
 // Read by name so a build can set the key; the default is the demo's placeholder key.
 const googleMapsKey = process.env.EXPO_PUBLIC_GOOGLE_MAPS_KEY || 'demo-maps-key';
 
-/** The web application's host name as the URL parser reads it, for the universal links; none without the setting. */
+/**
+ * The web application's host name for the universal links, read by the same check as the app's own start-up
+ * (a refused setting stops the build with the setting named); no universal links without the setting.
+ */
 function webAppHostname(setting: string | undefined): string | undefined {
-  const text = setting?.trim();
-  if (!text) return undefined;
-  try {
-    return new URL(/^[a-z][a-z0-9+.-]*:\/\//i.test(text) ? text : `https://${text}`).hostname || undefined;
-  } catch {
-    return undefined;
-  }
+  return checkAddress('EXPO_PUBLIC_WEB_APP_HOST', setting, { kind: 'origin', optional: true })?.hostname;
 }
 const webAppHost = webAppHostname(process.env.EXPO_PUBLIC_WEB_APP_HOST);
 

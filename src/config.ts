@@ -1,8 +1,11 @@
 /**
  * Settings fixed at build time. Expo inlines EXPO_PUBLIC_* variables into the bundle, so each one is read here by
- * its full name. The addresses have no fallback: a build made without them stops at start-up with the setting
- * named (the demo, the tests and the browser journeys pass loopback values from their own scripts).
+ * its full name. The addresses are checked once, together, at start-up (`validateSettings`), and every user of an
+ * address receives the checked reading of it from here, never the text the build was given.
  */
+import { checkAddress, SettingsError, type AddressRule } from './addressCheck';
+
+export { SettingsError };
 
 export interface AppSettings {
   /** Origin of the REST service: a bare host means https; plain http only on loopback. */
@@ -17,6 +20,8 @@ export interface AppSettings {
   googleServicesBase: string;
   /** Address of the icon under the PDF editor's buttons; empty shows the app's logo. */
   pdfIconUrl: string;
+  /** Address of the picture beside "Assigned by" on a route task; empty shows the app's avatar picture. */
+  taskAvatarUrl: string;
 }
 
 export const defaultSettings: AppSettings = {
@@ -26,127 +31,118 @@ export const defaultSettings: AppSettings = {
   googleMapsKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_KEY || 'demo-maps-key',
   googleServicesBase: process.env.EXPO_PUBLIC_GOOGLE_SERVICES_BASE || 'https://maps.googleapis.com',
   pdfIconUrl: process.env.EXPO_PUBLIC_PDF_ICON_URL ?? '',
+  taskAvatarUrl: process.env.EXPO_PUBLIC_TASK_AVATAR_URL ?? '',
 };
 
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
-
-export class SettingsError extends Error {}
-
-type SettingName =
-  | 'EXPO_PUBLIC_API_HOST'
-  | 'EXPO_PUBLIC_WEB_APP_HOST'
-  | 'EXPO_PUBLIC_TERMS_URL'
-  | 'EXPO_PUBLIC_GOOGLE_SERVICES_BASE'
-  | 'EXPO_PUBLIC_PDF_ICON_URL';
-
-const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:\/\//i;
-
-function refused(setting: SettingName, text: string, reason: string): SettingsError {
-  return new SettingsError(`The setting ${setting} "${text}" is refused: ${reason}.`);
+/** The address settings as the app uses them, each the URL parser's reading of its setting. */
+export interface CheckedAddresses {
+  /** "https://host[:port]" of the REST service (http only on loopback). */
+  apiOrigin: string;
+  /** The API origin followed by "/api/v1/". */
+  baseUrl: string;
+  /** "https://host[:port]" of the web application. */
+  webAppOrigin: string;
+  /** The terms page's whole address. */
+  termsUrl: string;
+  /** "https://host[:port]" of Google's web services (or of their imitation on loopback). */
+  googleServicesBase: string;
+  /** The PDF editor's icon, or null when none is set. */
+  pdfIconUrl: string | null;
+  /** The picture beside "Assigned by", or null when none is set. */
+  taskAvatarUrl: string | null;
 }
+
+type AddressKey = Exclude<keyof AppSettings, 'googleMapsKey'>;
+
+/** Every setting that names an address, with the variable it comes from and the rule it is read by. */
+export const ADDRESS_SETTINGS: Record<AddressKey, { variable: string } & AddressRule> = {
+  apiHost: { variable: 'EXPO_PUBLIC_API_HOST', kind: 'origin' },
+  webAppHost: { variable: 'EXPO_PUBLIC_WEB_APP_HOST', kind: 'origin' },
+  termsUrl: { variable: 'EXPO_PUBLIC_TERMS_URL', kind: 'page' },
+  googleServicesBase: { variable: 'EXPO_PUBLIC_GOOGLE_SERVICES_BASE', kind: 'origin' },
+  pdfIconUrl: { variable: 'EXPO_PUBLIC_PDF_ICON_URL', kind: 'image', optional: true },
+  taskAvatarUrl: { variable: 'EXPO_PUBLIC_TASK_AVATAR_URL', kind: 'image', optional: true },
+};
+
+const required = (settings: AppSettings, key: AddressKey): string => {
+  const { variable, kind } = ADDRESS_SETTINGS[key];
+  return checkAddress(variable, settings[key], { kind }).address;
+};
+const optional = (settings: AppSettings, key: AddressKey): string | null => {
+  const { variable, kind } = ADDRESS_SETTINGS[key];
+  return checkAddress(variable, settings[key], { kind, optional: true })?.address ?? null;
+};
 
 /**
- * Parses an address setting with the platform's URL parser and judges the host that parser finds, which is the
- * host every request will go to: https anywhere, plain http only to 127.0.0.1 or localhost (the demo and the
- * tests), and never a user name or password, which would hide the real host behind a harmless-looking one
- * ("http://127.0.0.1:4010@other.example" goes to other.example).
+ * Checks every address setting by one rule: the URL parser reads the text as a browser does and decides the
+ * scheme and host; a control character anywhere, a user name or password, or a host outside ASCII is refused;
+ * https is accepted anywhere, plain http only on loopback (localhost, 127.0.0.0/8, [::1], IPv4-mapped loopback).
+ * The hosts take nothing after them; the images may be left empty. Throws a SettingsError naming the setting.
  */
-function parseAddress(setting: SettingName, value: string): URL {
-  const text = value.trim();
-  if (!text) throw new SettingsError(`The setting ${setting} is empty: the build must set it.`);
-  let url: URL;
-  try {
-    url = new URL(HAS_SCHEME.test(text) ? text : `https://${text}`);
-  } catch {
-    throw refused(setting, text, 'it is not a web address');
-  }
-  const authority = text.replace(HAS_SCHEME, '').split(/[/\\?#]/)[0];
-  if (url.username || url.password || authority.includes('@')) {
-    throw refused(setting, text, 'an address may not carry a user name or password');
-  }
-  const plainLoopback = url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
-  if (url.protocol !== 'https:' && !plainLoopback) {
-    throw refused(
-      setting,
-      text,
-      'it must be reached over https (plain http is accepted only on 127.0.0.1 or localhost)',
-    );
-  }
-  return url;
-}
-
-/** A setting that names a host: the scheme, the host and its port, nothing after them. */
-function checkedOrigin(setting: SettingName, value: string): string {
-  const url = parseAddress(setting, value);
-  if (url.pathname.replace(/\/+$/, '') !== '' || url.search || url.hash) {
-    throw refused(setting, value.trim(), 'it must name a host only, without a path, query or fragment');
-  }
-  return `${url.protocol}//${url.host}`;
-}
-
-/**
- * The origin the REST client talks to. A bare host gets "https://"; an explicit "http://" is accepted only for
- * 127.0.0.1 and localhost, because anything else would send the agent's password and token in the clear.
- */
-export function apiOrigin(apiHost: string): string {
-  return checkedOrigin('EXPO_PUBLIC_API_HOST', apiHost);
-}
-
-export function buildBaseUrl(apiHost: string): string {
-  return `${apiOrigin(apiHost)}/api/v1/`;
-}
-
-/** The web application's origin: the same rule, so the demo's pages on loopback open over plain http. */
-export function webAppOrigin(settings: AppSettings = current): string {
-  return checkedOrigin('EXPO_PUBLIC_WEB_APP_HOST', settings.webAppHost);
-}
-
-/** The same rule for the Google services' base: https, or http on loopback for the imitation service. */
-export function googleBase(base: string): string {
-  return checkedOrigin('EXPO_PUBLIC_GOOGLE_SERVICES_BASE', base);
-}
-
-/** The terms page's address as the parser reads it: https, or http on loopback. */
-export function termsPageUrl(settings: AppSettings = current): string {
-  return parseAddress('EXPO_PUBLIC_TERMS_URL', settings.termsUrl).href;
-}
-
-/** The PDF editor's icon address under the same rule; empty when none is set (the app's logo shows). */
-export function pdfIconAddress(settings: AppSettings = current): string {
-  return settings.pdfIconUrl.trim() ? parseAddress('EXPO_PUBLIC_PDF_ICON_URL', settings.pdfIconUrl).href : '';
+export function checkSettings(settings: AppSettings): CheckedAddresses {
+  const apiOrigin = required(settings, 'apiHost');
+  return {
+    apiOrigin,
+    baseUrl: `${apiOrigin}/api/v1/`,
+    webAppOrigin: required(settings, 'webAppHost'),
+    termsUrl: required(settings, 'termsUrl'),
+    googleServicesBase: required(settings, 'googleServicesBase'),
+    pdfIconUrl: optional(settings, 'pdfIconUrl'),
+    taskAvatarUrl: optional(settings, 'taskAvatarUrl'),
+  };
 }
 
 let current: AppSettings = { ...defaultSettings };
+let checked: CheckedAddresses | null = null;
 
-export function getSettings(): AppSettings {
+/** The settings as given to the build; the addresses among them are read through the getters below. */
+export function getSettings(): Readonly<AppSettings> {
   return current;
 }
 
-/** Throws a SettingsError with a clear text when the build's settings cannot work. Called once at start-up. */
-export function validateSettings(settings: AppSettings = current): void {
-  buildBaseUrl(settings.apiHost);
-  webAppOrigin(settings);
-  termsPageUrl(settings);
-  googleBase(settings.googleServicesBase);
-  pdfIconAddress(settings);
+/** The checked addresses of the current settings (checked on first use when start-up has not done it yet). */
+export function checkedAddresses(): CheckedAddresses {
+  checked ??= checkSettings(current);
+  return checked;
+}
+
+/** The Google Maps Platform key (not an address: it is sent as given). */
+export const googleMapsKey = (): string => current.googleMapsKey;
+/** "https://", the API host, then "/api/v1/". */
+export const apiBaseUrl = (): string => checkedAddresses().baseUrl;
+/** The web application's origin: the forgot-password page and the deep-link prefix. */
+export const webAppOrigin = (): string => checkedAddresses().webAppOrigin;
+/** The terms page shown in the web view. */
+export const termsPageUrl = (): string => checkedAddresses().termsUrl;
+/** The origin of Google's geocoding, places and directions web services. */
+export const googleBase = (): string => checkedAddresses().googleServicesBase;
+/** The PDF editor's icon; null shows the app's logo. */
+export const pdfIconAddress = (): string | null => checkedAddresses().pdfIconUrl;
+/** The picture beside "Assigned by"; null shows the app's avatar picture. */
+export const taskAvatarAddress = (): string | null => checkedAddresses().taskAvatarUrl;
+
+/**
+ * Checks the build's address settings and keeps the checked reading for every user. Called once at start-up:
+ * a build whose settings cannot work stops there with a SettingsError that names the setting.
+ */
+export function validateSettings(): CheckedAddresses {
+  checked = checkSettings(current);
+  return checked;
 }
 
 /**
  * Replaces settings at run time. The app itself never calls it; tests point the client at the imitation service
- * that they start on an ephemeral port. A change that breaks the rules above is refused and nothing changes.
+ * that they start on an ephemeral port. The new settings are checked whole: a change that breaks the rules above is
+ * refused and nothing changes.
  */
 export function overrideSettings(changes: Partial<AppSettings>): void {
   const next = { ...current, ...changes };
-  for (const key of Object.keys(changes) as (keyof AppSettings)[]) {
-    if (key === 'apiHost') buildBaseUrl(next.apiHost);
-    if (key === 'webAppHost') webAppOrigin(next);
-    if (key === 'termsUrl') termsPageUrl(next);
-    if (key === 'googleServicesBase') googleBase(next.googleServicesBase);
-    if (key === 'pdfIconUrl') pdfIconAddress(next);
-  }
+  const nextChecked = checkSettings(next);
   current = next;
+  checked = nextChecked;
 }
 
 export function resetSettings(): void {
   current = { ...defaultSettings };
+  checked = null;
 }

@@ -11,7 +11,7 @@ const root = join(__dirname, '..', '..');
 /** The native projects as `expo prebuild` generates them from app.config.ts, in a throw-away copy. */
 function prebuild(env: Record<string, string> = {}): string {
   const dir = mkdtempSync(join(tmpdir(), 'prebuild-'));
-  for (const entry of ['app.config.ts', 'package.json', 'plugins', 'assets']) {
+  for (const entry of ['app.config.ts', 'src/addressCheck.js', 'package.json', 'plugins', 'assets']) {
     cpSync(join(root, entry), join(dir, entry), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');

@@ -1,6 +1,6 @@
 import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
-import { getSettings, googleBase } from '../config';
+import { googleBase, googleMapsKey } from '../config';
 import { decimalText } from '../utils/decimalText';
 import { getBaseUrl } from './endpoints';
 import { debugLog, errorLog } from './logger';
@@ -223,10 +223,9 @@ export interface GeocodeAnswer {
 const GEOCODE_PATH = '/maps/api/geocode/json';
 
 function geocodeAddress(point: CoordinatesRecord, withKey: boolean): string {
-  const { googleMapsKey, googleServicesBase } = getSettings();
   const latlng = `${decimalText(point.latitude)},${decimalText(point.longitude)}`;
-  const key = withKey ? encodeURIComponent(googleMapsKey) : '';
-  return `${googleBase(googleServicesBase)}${GEOCODE_PATH}?latlng=${latlng}&key=${key}&enable_address_descriptor=true`;
+  const key = withKey ? encodeURIComponent(googleMapsKey()) : '';
+  return `${googleBase()}${GEOCODE_PATH}?latlng=${latlng}&key=${key}&enable_address_descriptor=true`;
 }
 
 export function apiGoogleAddress(

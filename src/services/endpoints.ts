@@ -1,8 +1,8 @@
-import { buildBaseUrl, getSettings } from '../config';
+import { apiBaseUrl } from '../config';
 import type { RecordId } from './records';
 
 /** "https://", the API host, then "/api/v1/" (it ends with a slash). */
-export const getBaseUrl = (): string => buildBaseUrl(getSettings().apiHost);
+export const getBaseUrl = (): string => apiBaseUrl();
 export const baseUrl = getBaseUrl();
 
 export const signInUrl = 'agentLogin';

@@ -4,15 +4,17 @@ import { errorLog } from '../services/logger';
 import type { AgentUserRecord } from '../services/records';
 import type { AppDispatch } from '../store';
 import { login, userDetail } from '../store/actions';
+import { withoutTokens } from './storedTokens';
 
 /**
- * Keeps a signed-in agent: the token in the secure store, the rest of the record under "user" and "userDetail",
- * then "isLogin" "true", each write finished before the next; then "login" and "userDetail" go to the store, which
- * makes the navigation root show the drawer.
+ * Keeps a signed-in agent: the token in the secure store, the rest of the record under "user" and "userDetail"
+ * (without any `token` member at any depth: tokens never go to the key-value store), then "isLogin" "true", each
+ * write finished before the next; then "login" and "userDetail" go to the store, which makes the navigation root
+ * show the drawer.
  */
 export async function storeSignIn(agent: AgentUserRecord, dispatch: AppDispatch): Promise<void> {
-  const { token, ...withoutToken } = agent;
-  const text = JSON.stringify(withoutToken);
+  const { token } = agent;
+  const text = JSON.stringify(withoutTokens(agent).value);
   try {
     // A token of an earlier agent must not outlive this sign-in.
     if (typeof token === 'string' && token) await saveToken(token);

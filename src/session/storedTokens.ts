@@ -1,34 +1,62 @@
 import { storage, STORAGE_KEYS, type StorageKey } from '../platform/storage';
 
-/** The records of the key-value store that once carried the agent, and with it, in older versions, his token. */
+/** The records of the key-value store that carry the agent, and with him, in older versions, his token. */
 export const AGENT_RECORD_KEYS = [STORAGE_KEYS.user, STORAGE_KEYS.userDetail] as const;
 
-const MENTIONS_TOKEN = /"token"\s*:/;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const TOKEN_KEY = 'token';
 
 /**
- * What a stored record's text becomes without a token: the same record without its `token` member, nothing to do
- * when it holds none, or the whole entry removed when its text cannot be read but still names a token.
+ * The value without any `token` member, at any depth, inside objects and arrays alike. Keys are compared as JSON
+ * reads them, so `"t\u006fken"` is a token too. Objects are rebuilt with own properties only, so a `"__proto__"`
+ * key stays a plain member. `removed` tells whether anything was taken out.
+ */
+export function withoutTokens(value: unknown): { value: unknown; removed: boolean } {
+  if (Array.isArray(value)) {
+    let removed = false;
+    const items = value.map((item) => {
+      const inner = withoutTokens(item);
+      removed ||= inner.removed;
+      return inner.value;
+    });
+    return { value: items, removed };
+  }
+  if (typeof value === 'object' && value !== null) {
+    let removed = false;
+    const entries: [string, unknown][] = [];
+    for (const [key, member] of Object.entries(value)) {
+      if (key === TOKEN_KEY) {
+        removed = true;
+        continue;
+      }
+      const inner = withoutTokens(member);
+      removed ||= inner.removed;
+      entries.push([key, inner.value]);
+    }
+    return { value: Object.fromEntries(entries), removed };
+  }
+  return { value, removed: false };
+}
+
+/**
+ * What a stored agent record's text becomes without a token: nothing to do when, read as JSON, it holds none; the
+ * same JSON without its token members when it does; the whole entry removed when its text is not JSON, since a
+ * token may hide in it in any spelling and the restore cannot use such a text anyway.
  */
 export function withoutStoredToken(text: string | null): { write: string } | 'remove' | 'keep' {
-  if (text === null || !MENTIONS_TOKEN.test(text)) return 'keep';
+  if (text === null) return 'keep';
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
     return 'remove';
   }
-  if (!isRecord(value)) return 'remove';
-  if (!('token' in value)) return 'keep';
-  const { token: _token, ...rest } = value;
-  return { write: JSON.stringify(rest) };
+  const cleaned = withoutTokens(value);
+  return cleaned.removed ? { write: JSON.stringify(cleaned.value) } : 'keep';
 }
 
 /**
- * Takes every token out of the key-value store, whatever the stored sign-in looks like: the token belongs in the
- * secure store only. `texts` are the records as already read (read here when absent).
+ * Takes every token out of the agent records of the key-value store, whatever the stored sign-in looks like: the
+ * token belongs in the secure store only. `texts` are the records as already read (read here when absent).
  */
 export async function removeStoredTokens(texts: Partial<Record<StorageKey, string | null>> = {}): Promise<void> {
   for (const key of AGENT_RECORD_KEYS) {

@@ -5,7 +5,10 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { App } from '../../App';
 import { makeStore, type AppDispatch } from '../../store';
 import { serveForThisFile, waitForRequest } from '../../test/server';
+import { DEMO } from '../../../mock-server/demo';
+import type { AgentUserRecord } from '../../services/records';
 import { signOut } from '../signOut';
+import { storeSignIn } from '../storeSignIn';
 import { RESTORE_DELAY_MS, restoreStoredSignIn } from '../useStoredSignIn';
 
 // The main stack holds the screens of every area; these tests need only its first screen, the workspace list.
@@ -177,8 +180,178 @@ describe('a token left in the key-value store by an older version', () => {
     await storeValues({ isLogin: 'true', user: agentText(), userDetail: agentText({ token: T }) }, server.demo.token);
     const store = makeStore();
     await signOut(store.dispatch);
-    expect(await stored()).toEqual(['false', '{}', agentText()]);
+    expect(await stored()).toEqual(['false', '{}', '{}']);
     expect(secureStore.__items.size).toBe(0);
+  });
+});
+
+describe('tokens in the stored records, read as JSON: any depth, any spelling', () => {
+  // The demo agent's, so the profile request a restore sends is answered.
+  const T = DEMO.token;
+  const agent = { name: DEMO.agentName, email: DEMO.email, avatar: null };
+  const A = JSON.stringify(agent);
+  // The agent's record text with more members written as they stand (so JSON escapes stay escapes).
+  const withMembers = (members: string) => `${A.slice(0, -1)},${members}}`;
+  const stored = async () => Promise.all(['isLogin', 'user', 'userDetail'].map((key) => AsyncStorage.getItem(key)));
+
+  type Outcome =
+    | 'restored with the stored token'
+    | 'restored with the secure token'
+    | 'signed in without token'
+    | 'nothing'
+    | 'signed out';
+  const layouts: [string, Record<string, string>, string | undefined, Outcome, (string | null)[]][] = [
+    [
+      'an escaped token key in "user"',
+      { isLogin: 'true', user: withMembers(`"t\\u006fken":"${T}"`), userDetail: A },
+      undefined,
+      'restored with the stored token',
+      ['true', A, A],
+    ],
+    [
+      'a token key written wholly in escapes, capitals among them',
+      { isLogin: 'true', user: withMembers(`"\\u0074\\u006F\\u006b\\u0065\\u006E":"${T}"`), userDetail: A },
+      undefined,
+      'restored with the stored token',
+      ['true', A, A],
+    ],
+    [
+      'a plain and an escaped token key in one record (JSON keeps the last)',
+      { isLogin: 'true', user: withMembers(`"token":"stale","t\\u006fken":"${T}"`), userDetail: A },
+      undefined,
+      'restored with the stored token',
+      ['true', A, A],
+    ],
+    [
+      'an escaped token key only in "userDetail", after a sign-out',
+      { isLogin: 'false', user: '{}', userDetail: withMembers(`"t\\u006fken":"${T}"`) },
+      undefined,
+      'signed out',
+      ['false', '{}', A],
+    ],
+    [
+      'a token under "data" in "userDetail"',
+      { isLogin: 'true', user: A, userDetail: withMembers(`"data":{"token":"${T}","id":7}`) },
+      T,
+      'restored with the secure token',
+      ['true', A, JSON.stringify({ ...agent, data: { id: 7 } })],
+    ],
+    [
+      'a token under "data" in "user", which is not the agent’s own',
+      { isLogin: 'true', user: withMembers(`"data":{"token":"${T}"}`), userDetail: A },
+      undefined,
+      'signed in without token',
+      ['true', JSON.stringify({ ...agent, data: {} }), A],
+    ],
+    [
+      'tokens in a list of records',
+      {
+        isLogin: 'true',
+        user: A,
+        userDetail: withMembers(`"sessions":[{"token":"${T}"},{"device":"tablet","t\\u006fken":"${T}"},"x"]`),
+      },
+      T,
+      'restored with the secure token',
+      ['true', A, JSON.stringify({ ...agent, sessions: [{}, { device: 'tablet' }, 'x'] })],
+    ],
+    [
+      'an escaped token deep inside lists and records',
+      { isLogin: 'true', user: withMembers(`"a":{"b":[[{"c":{"t\\u006fken":"${T}"}}]]}`), userDetail: A },
+      T,
+      'restored with the secure token',
+      ['true', JSON.stringify({ ...agent, a: { b: [[{ c: {} }]] } }), A],
+    ],
+    [
+      'a token under a "__proto__" member, which stays a plain member',
+      { isLogin: 'true', user: A, userDetail: withMembers(`"__proto__":{"token":"${T}","id":1}`) },
+      T,
+      'restored with the secure token',
+      ['true', A, withMembers('"__proto__":{"id":1}')],
+    ],
+    [
+      'a "user" that is a list holding a token',
+      { isLogin: 'true', user: `[{"token":"${T}"}]`, userDetail: A },
+      undefined,
+      'nothing',
+      ['true', '[{}]', A],
+    ],
+    [
+      'a cut-off "user" text with an escaped token key',
+      { isLogin: 'true', user: `{"name":"J","t\\u006fken":"${T}"`, userDetail: A },
+      undefined,
+      'nothing',
+      ['true', null, A],
+    ],
+    [
+      'members only named like a token, which stay',
+      { isLogin: 'true', user: withMembers('"tokenType":"Bearer","Token":"not the key"'), userDetail: A },
+      T,
+      'restored with the secure token',
+      ['true', withMembers('"tokenType":"Bearer","Token":"not the key"'), A],
+    ],
+  ];
+
+  it.each(layouts)(
+    'restoring with %s leaves no token in the key-value store',
+    async (_case, layout, secure, outcome, after) => {
+      await storeValues(layout, secure);
+      const { actions } = await restore();
+
+      expect(await stored()).toEqual(after);
+      for (const value of await stored()) expect(value ?? '').not.toContain(T);
+      const login = actions.find((action) => action.type === 'login') as
+        { payload: { user: Record<string, unknown>; isLogin: boolean } } | undefined;
+      if (outcome === 'restored with the stored token' || outcome === 'restored with the secure token') {
+        // A token found only in "user" moves to the secure store; the agent works with it.
+        expect(secureStore.__items.get('agentToken')).toBe(T);
+        expect(login?.payload).toMatchObject({ user: { name: agent.name, token: T }, isLogin: true });
+        await waitForRequest(server, (r) => r.path === '/api/v1/settings');
+        expect(settingsRequests()[0].headers.authorization).toBe(`Bearer ${T}`);
+      } else {
+        expect(secureStore.__items.size).toBe(0);
+        if (outcome === 'signed in without token') {
+          expect(login?.payload.isLogin).toBe(true);
+          expect(login?.payload.user).not.toHaveProperty('token');
+        } else if (outcome === 'signed out')
+          expect(actions).toEqual([{ type: 'login', payload: { user: {}, isLogin: false } }]);
+        else expect(actions).toEqual([]);
+        await waitReal(50);
+        expect(settingsRequests()).toHaveLength(0);
+      }
+    },
+  );
+
+  it.each(layouts)('signing out after %s leaves nothing of the agent', async (_case, layout, secure) => {
+    await storeValues(layout, secure);
+    const store = makeStore();
+    await signOut(store.dispatch);
+    expect(await stored()).toEqual(['false', '{}', '{}']);
+    expect(secureStore.__items.size).toBe(0);
+    expect(store.getState().Auth).toEqual({ user: null, isLogin: false });
+  });
+
+  it('signing out when the device refuses a write still takes the token out of what stays', async () => {
+    await storeValues({ isLogin: 'true', user: A, userDetail: withMembers(`"data":{"t\\u006fken":"${T}"}`) }, T);
+    // The mocked store's writer is a jest.fn: one refused write, then it writes again as before.
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = makeStore();
+    await signOut(store.dispatch);
+    expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^sign-out could not write the stored sign-in/));
+    logged.mockRestore();
+    expect(await stored()).toEqual(['true', A, JSON.stringify({ ...agent, data: {} })]);
+    expect(secureStore.__items.size).toBe(0);
+    expect(store.getState().Auth.isLogin).toBe(false);
+  });
+
+  it('signing in writes the agent without a token at any depth, and the token to the secure store only', async () => {
+    const store = makeStore();
+    const signedIn = { ...agent, token: T, data: { token: T, id: 3 }, sessions: [{ token: T }] };
+    await storeSignIn(signedIn as unknown as AgentUserRecord, store.dispatch);
+    const text = JSON.stringify({ ...agent, data: { id: 3 }, sessions: [{}] });
+    expect(await stored()).toEqual(['true', text, text]);
+    expect(secureStore.__items.get('agentToken')).toBe(T);
+    expect((store.getState().Auth.user as { token?: string }).token).toBe(T);
   });
 });
 

@@ -5,6 +5,7 @@ import { PDFDocument } from 'pdf-lib';
 import { Dimensions } from 'react-native';
 
 import type { MockServer } from '../../../../mock-server';
+import { overrideSettings } from '../../../config';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { startTestServer, waitForRequest } from '../../../test/server';
 import { PdfEditor } from '../PdfEditor';
@@ -117,6 +118,27 @@ describe('PdfEditor: opening', () => {
     expect(screen.getByTestId('pdf-spinner')).toBeTruthy();
     expect(screen.queryByTestId('react-native-pdf')).toBeNull();
     expect(screen.queryByText('Sign Document')).toBeNull();
+  });
+
+  it.each([
+    ['without an icon setting, the app’s logo', '', require('../../../assets/icons/logo.png')],
+    [
+      'with one, the address the start-up check read from it',
+      ' HTTPS:\\\\CDN.Example.com\\pdf icon.png',
+      { uri: 'https://cdn.example.com/pdf%20icon.png' },
+    ],
+  ])('shows under the buttons %s', async (_case, setting, source) => {
+    overrideSettings({ pdfIconUrl: setting });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      openEditor();
+      await viewerLoaded();
+      expect(screen.getByTestId('pdf-icon').props.source).toEqual(source);
+      expect(log).toHaveBeenCalledWith(expect.stringMatching(/^PDF downloaded /));
+    } finally {
+      log.mockRestore();
+      overrideSettings({ pdfIconUrl: '' });
+    }
   });
 
   it('shows the download file as soon as it is downloaded, also when reading it back fails', async () => {

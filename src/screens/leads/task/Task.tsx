@@ -65,7 +65,7 @@ export function Task({
       {readOnly ? <Text style={[GlobleStyles.medium, styles.heading]}>Book Appointment</Text> : null}
       <View style={styles.row}>
         <View style={styles.block}>
-          <Image source={taskAvatarSource()} style={styles.avatar} />
+          <Image source={taskAvatarSource()} style={styles.avatar} testID="task-avatar" />
           <View style={styles.blockText}>
             <Text style={styles.label}>Assigned by</Text>
             <Text style={styles.name} testID="task-assigned-by">

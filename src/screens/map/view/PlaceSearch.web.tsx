@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { getSettings, googleBase } from '../../../config';
+import { googleBase, googleMapsKey } from '../../../config';
 import { debugLog } from '../../../services/logger';
 import type { ChosenPlace } from './GoogleMapView.types';
 
@@ -14,9 +14,8 @@ const MIN_LENGTH = 2;
 const DEBOUNCE_MS = 200;
 
 function placesUrl(kind: 'autocomplete' | 'details', query: Record<string, string>): string {
-  const { googleMapsKey, googleServicesBase } = getSettings();
-  const params = new URLSearchParams({ ...query, key: googleMapsKey, language: 'en' });
-  return `${googleBase(googleServicesBase)}/maps/api/place/${kind}/json?${params.toString()}`;
+  const params = new URLSearchParams({ ...query, key: googleMapsKey(), language: 'en' });
+  return `${googleBase()}/maps/api/place/${kind}/json?${params.toString()}`;
 }
 
 /** The browser's place search box: suggestions from two typed characters, details of the chosen one. */

@@ -1,6 +1,6 @@
 import MapViewDirections from 'react-native-maps-directions';
 
-import { getSettings } from '../../../config';
+import { googleMapsKey } from '../../../config';
 import { directionsEndpoint, ROUTE_LINE, type DirectionsRequest } from './directions';
 
 interface RouteDirectionsProps {
@@ -20,7 +20,7 @@ export function RouteDirections({ request, onFailure }: RouteDirectionsProps) {
       destination={request.destination}
       waypoints={request.waypoints}
       optimizeWaypoints={request.optimize}
-      apikey={getSettings().googleMapsKey}
+      apikey={googleMapsKey()}
       directionsServiceBaseUrl={directionsEndpoint()}
       strokeWidth={ROUTE_LINE.strokeWidth}
       strokeColor={ROUTE_LINE.strokeColor}

@@ -1,4 +1,4 @@
-import { getSettings, googleBase } from '../../../config';
+import { googleBase, googleMapsKey } from '../../../config';
 import type { CoordinatesRecord } from '../../../services/records';
 import { decimalText } from '../../../utils/decimalText';
 import { isPoint } from './points';
@@ -38,7 +38,7 @@ export function directionsRequest(
 }
 
 /** The whole directions endpoint on the Google services base (a setting, so the demo can use its imitation). */
-export const directionsEndpoint = (): string => `${googleBase(getSettings().googleServicesBase)}/maps/api/directions/json`;
+export const directionsEndpoint = (): string => `${googleBase()}/maps/api/directions/json`;
 
 /**
  * The address the phone's directions overlay asks, for the browser, which has no overlay: every waypoint in one
@@ -46,7 +46,7 @@ export const directionsEndpoint = (): string => `${googleBase(getSettings().goog
  */
 export function directionsUrl(request: DirectionsRequest): string {
   const waypoints = `${request.optimize ? 'optimize:true|' : ''}${request.waypoints.join('|')}`;
-  const key = encodeURIComponent(getSettings().googleMapsKey);
+  const key = encodeURIComponent(googleMapsKey());
   return (
     `${directionsEndpoint()}?origin=${request.origin}&waypoints=${waypoints}&destination=${request.destination}` +
     `&key=${key}&mode=driving&language=en&region=undefined`

@@ -129,7 +129,7 @@ describe('the drawer header', () => {
 });
 
 describe('"Logout"', () => {
-  it('writes "{}" and "false", then removes the token, then signs out; the other slices stay', async () => {
+  it('writes "{}", "false" and "{}" under "userDetail", then removes the token, then signs out; the other slices stay', async () => {
     secureStore.__items.set('agentToken', 't');
     await AsyncStorage.setItem('userDetail', '{"name":"Jordan"}');
     const { store } = renderDrawer({
@@ -145,10 +145,10 @@ describe('"Logout"', () => {
     expect(setItem.mock.calls).toEqual([
       ['user', '{}'],
       ['isLogin', 'false'],
+      ['userDetail', '{}'],
     ]);
-    expect(setItem.mock.invocationCallOrder[1]).toBeLessThan(secureStore.deleteItemAsync.mock.invocationCallOrder[0]);
+    expect(setItem.mock.invocationCallOrder[2]).toBeLessThan(secureStore.deleteItemAsync.mock.invocationCallOrder[0]);
     expect(secureStore.__items.size).toBe(0);
-    expect(await AsyncStorage.getItem('userDetail')).toBe('{"name":"Jordan"}');
     expect(store.getState().ApiReducer.workSpaceUid).toBe('ws-1');
     expect(store.getState().ScreenNameReducer.screenName).toBe('Leads');
     expect(store.getState().UserDetailReducer.userDetail).toEqual({ name: 'Jordan' });

@@ -73,14 +73,14 @@ describe('the workspace list', () => {
     expect(screen.queryByText('Orlando Roofing Co')).toBeNull();
   });
 
-  it('signs the agent out on a 401: "{}" under "user", "false" under "isLogin", the token removed', async () => {
+  it('signs the agent out on a 401: "{}" under "user", "false" under "isLogin", "{}" under "userDetail", the token removed', async () => {
     secureStore.__items.set('agentToken', 'stale-token');
     await AsyncStorage.setItem('userDetail', '{"name":"Jordan"}');
     const { store } = renderWorkSpace('stale-token');
     await waitFor(() => expect(store.getState().Auth).toEqual({ user: null, isLogin: false }), { timeout: 3000 });
     expect(await AsyncStorage.getItem('user')).toBe('{}');
     expect(await AsyncStorage.getItem('isLogin')).toBe('false');
-    expect(await AsyncStorage.getItem('userDetail')).toBe('{"name":"Jordan"}');
+    expect(await AsyncStorage.getItem('userDetail')).toBe('{}');
     expect(secureStore.__items.size).toBe(0);
   });
 

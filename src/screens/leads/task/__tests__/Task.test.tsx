@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { overrideSettings, resetSettings } from '../../../../config';
 import type { RouteMarkerRecord } from '../../../../services/records';
 import { loadFonts } from '../../../../test/fonts';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -70,6 +71,23 @@ describe('who assigned the task', () => {
   ])('read-only pane shows %s, not the route’s', async (_case, markerCreator, shown) => {
     await renderTask({ readOnly: true, detail: marker({ creator: markerCreator }), creator: 'Riley Manager' });
     expect(screen.getByTestId('task-assigned-by')).toHaveTextContent(shown);
+  });
+});
+
+describe('the picture beside "Assigned by"', () => {
+  afterEach(resetSettings);
+
+  it.each([
+    ['without a picture setting, the app’s own avatar', '', require('../../../../assets/icons/avatar.png')],
+    [
+      'with one, the address the start-up check read from it',
+      'https:\\\\CDN.Example.com\\team\\avatar one.png',
+      { uri: 'https://cdn.example.com/team/avatar%20one.png' },
+    ],
+  ])('shows %s', async (_case, setting, source) => {
+    overrideSettings({ taskAvatarUrl: setting });
+    await renderTask();
+    expect(screen.getByTestId('task-avatar').props.source).toEqual(source);
   });
 });
 
