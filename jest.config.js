@@ -20,6 +20,7 @@ module.exports = {
   testEnvironment: '<rootDir>/src/test/environment.js',
   transformIgnorePatterns: [presetIgnore.replace('(?!(', `(?!(${esmPackages.join('|')}|`), ...otherIgnores],
   setupFiles: [...(expoPreset.setupFiles || []), 'react-native-gesture-handler/jestSetup', '<rootDir>/src/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/endOfTest.ts'],
   moduleNameMapper: {
     ...(expoPreset.moduleNameMapper || {}),
     // Node's http adapter, so requests really reach the imitation service on the loopback interface.

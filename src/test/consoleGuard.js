@@ -19,7 +19,7 @@ function callerFrames(stack) {
   return (stack ?? '')
     .split('\n')
     .slice(1)
-    .filter((frame) => /^\s+at /.test(frame) && !/node_modules|consoleGuard\.js|[\\/]test[\\/]console\.ts/.test(frame))
+    .filter((frame) => /^\s+at /.test(frame) && !/node_modules|<anonymous>|consoleGuard\.js|[\\/]test[\\/]console\.ts/.test(frame))
     .slice(0, 4);
 }
 
@@ -30,7 +30,7 @@ function failure(message, frames) {
   return error;
 }
 
-const describePrint = ({ method, text }) => `console.${method}: ${text}`;
+const describePrint = ({ method, text, phase }) => `console.${method} (${phase}): ${text}`;
 
 function withConsoleGuard(Base) {
   return class ConsoleGuardEnvironment extends Base {
@@ -43,6 +43,8 @@ function withConsoleGuard(Base) {
       this.outsidePrints = [];
       this.debugLines = [];
       this.finished = false;
+      // Where the file is: the test body, a hook, or between them; a failure names it.
+      this.phase = 'loading the test file';
       this.global[GUARD] = {
         expect: (method, pattern, calls) => this.declare(method, pattern, calls),
         debugLine: (line) => void this.debugLines.push(line),
@@ -68,7 +70,7 @@ function withConsoleGuard(Base) {
     print(method, args, original) {
       if (this.finished) return original(...args);
       const text = format(...args);
-      const print = { method, text, frames: callerFrames(new Error().stack) };
+      const print = { method, text, phase: this.phase, frames: callerFrames(new Error().stack) };
       if (!this.runningTest) return void this.outsidePrints.push({ ...print, after: this.lastTestName });
       const expected = this.expectations.find(
         (expectation) =>
@@ -82,7 +84,22 @@ function withConsoleGuard(Base) {
     async handleTestEvent(event, state) {
       if (super.handleTestEvent) await super.handleTestEvent(event, state);
       switch (event.name) {
+        case 'hook_start':
+          this.phase = `in ${event.hook.type}`;
+          break;
+        case 'hook_success':
+        case 'hook_failure':
+          this.phase = { beforeEach: 'before the test body', afterEach: 'after the test body' }[event.hook.type] ?? 'between tests';
+          break;
+        case 'test_fn_start':
+          this.phase = 'in the test body';
+          break;
+        case 'test_fn_success':
+        case 'test_fn_failure':
+          this.phase = 'after the test body';
+          break;
         case 'test_start':
+          this.phase = 'before the test body';
           this.runningTest = event.test;
           this.expectations = [];
           this.testPrints = [];
@@ -94,9 +111,10 @@ function withConsoleGuard(Base) {
             test.errors.push(failure(`Printed during the test, and no expectConsole() declared it:\n${describePrint(print)}`, print.frames));
           }
           for (const { method, pattern, calls, frames } of this.expectations) {
-            if (calls.length === 0) test.errors.push(failure(`console.${method} matching ${String(pattern)} was declared and never printed`, frames));
+            if (calls.length === 0) test.errors.push(failure(`console.${method} matching ${typeof pattern === 'string' ? JSON.stringify(pattern) : String(pattern)} was declared and never printed`, frames));
           }
           this.runningTest = null;
+          this.phase = 'between tests';
           this.lastTestName = test.name;
           this.expectations = [];
           this.testPrints = [];
