@@ -19,7 +19,8 @@ function callerFrames(stack) {
   return (stack ?? '')
     .split('\n')
     .slice(1)
-    .filter((frame) => /^\s+at /.test(frame) && !/node_modules|<anonymous>|consoleGuard\.js|[\\/]test[\\/]console\.ts/.test(frame))
+    .filter((frame) => /^\s+at /.test(frame))
+    .filter((frame) => !/node_modules|<anonymous>|consoleGuard\.js|[\\/]test[\\/]console\.ts/.test(frame))
     .slice(0, 4);
 }
 
@@ -30,7 +31,20 @@ function failure(message, frames) {
   return error;
 }
 
-const describePrint = ({ method, text, phase }) => `console.${method} (${phase}): ${text}`;
+const describePattern = (pattern) => (typeof pattern === 'string' ? JSON.stringify(pattern) : String(pattern));
+const describePrint = ({ method, text, phase, times = 1 }) =>
+  `console.${method} (${phase}${times > 1 ? `, ${times} times` : ''}): ${text}`;
+
+/** The same line printed again and again (a screen that prints on every render) is told once, with its count. */
+function once(prints) {
+  const seen = new Map();
+  for (const print of prints) {
+    const key = `${print.method}\n${print.phase}\n${print.text}`;
+    if (seen.has(key)) seen.get(key).times += 1;
+    else seen.set(key, { ...print, times: 1 });
+  }
+  return [...seen.values()];
+}
 
 function withConsoleGuard(Base) {
   return class ConsoleGuardEnvironment extends Base {
@@ -75,7 +89,9 @@ function withConsoleGuard(Base) {
       const expected = this.expectations.find(
         (expectation) =>
           expectation.method === method &&
-          (typeof expectation.pattern === 'string' ? text.includes(expectation.pattern) : expectation.pattern.test(text)),
+          (typeof expectation.pattern === 'string'
+            ? text.includes(expectation.pattern)
+            : expectation.pattern.test(text)),
       );
       if (expected) expected.calls.push(text);
       else this.testPrints.push(print);
@@ -89,7 +105,9 @@ function withConsoleGuard(Base) {
           break;
         case 'hook_success':
         case 'hook_failure':
-          this.phase = { beforeEach: 'before the test body', afterEach: 'after the test body' }[event.hook.type] ?? 'between tests';
+          this.phase =
+            { beforeEach: 'before the test body', afterEach: 'after the test body' }[event.hook.type] ??
+            'between tests';
           break;
         case 'test_fn_start':
           this.phase = 'in the test body';
@@ -107,11 +125,13 @@ function withConsoleGuard(Base) {
           break;
         case 'test_done': {
           const { test } = event;
-          for (const print of this.testPrints) {
-            test.errors.push(failure(`Printed during the test, and no expectConsole() declared it:\n${describePrint(print)}`, print.frames));
+          for (const print of once(this.testPrints)) {
+            const message = `Printed during the test, and no expectConsole() declared it:\n${describePrint(print)}`;
+            test.errors.push(failure(message, print.frames));
           }
           for (const { method, pattern, calls, frames } of this.expectations) {
-            if (calls.length === 0) test.errors.push(failure(`console.${method} matching ${typeof pattern === 'string' ? JSON.stringify(pattern) : String(pattern)} was declared and never printed`, frames));
+            const message = `console.${method} matching ${describePattern(pattern)} was declared and never printed`;
+            if (calls.length === 0) test.errors.push(failure(message, frames));
           }
           this.runningTest = null;
           this.phase = 'between tests';
@@ -121,9 +141,10 @@ function withConsoleGuard(Base) {
           break;
         }
         case 'run_finish':
-          for (const print of this.outsidePrints) {
+          for (const print of once(this.outsidePrints)) {
             const when = print.after ? `after the test "${print.after}" ended` : 'before the first test';
-            state.unhandledErrors.push(failure(`The test file printed ${when}, outside any test:\n${describePrint(print)}`, print.frames));
+            const message = `The test file printed ${when}, outside any test:\n${describePrint(print)}`;
+            state.unhandledErrors.push(failure(message, print.frames));
           }
           this.finished = true;
           break;

@@ -14,7 +14,14 @@ let suites: Suite[] = [];
 beforeAll(() => {
   const run = spawnSync(
     process.execPath,
-    [require.resolve('jest/bin/jest'), '--ci', '--json', '--maxWorkers=1', '--testMatch', '**/consoleGuardCases/*.case.ts?(x)'],
+    [
+      require.resolve('jest/bin/jest'),
+      '--ci',
+      '--json',
+      '--maxWorkers=1',
+      '--testMatch',
+      '**/consoleGuardCases/*.case.ts?(x)',
+    ],
     { cwd: root, encoding: 'utf8', env: { ...process.env, FORCE_COLOR: '0' } },
   );
   suites = (JSON.parse(run.stdout) as { testResults: Suite[] }).testResults;
@@ -34,10 +41,16 @@ it('runs every case', () => {
 
 it.each([
   ['fails: prints an error it did not declare', 'console.error (in the test body): planted failure'],
-  ['fails: prints a debug line with console.log', 'console.log (in the test body): left behind'],
-  ['fails: declares an error that never comes', 'console.error matching "never printed" was declared and never printed'],
+  ['fails: prints a debug line with console.log, twice', 'console.log (in the test body, 2 times): left behind'],
+  [
+    'fails: declares an error that never comes',
+    'console.error matching "never printed" was declared and never printed',
+  ],
   ['fails: declares a warning but prints an error', 'console.error (in the test body): the line'],
-  ['fails: a screen updates while the test waits on a bare timer', 'An update to Late inside a test was not wrapped in act(...)'],
+  [
+    'fails: a screen updates while the test waits on a bare timer',
+    'An update to Late inside a test was not wrapped in act(...)',
+  ],
   ['a hook that prints fails: its afterEach prints', 'console.info (in afterEach): cleaning up'],
 ])('%s, and says what was printed', (name, text) => {
   expect(failure(name)).toContain(text);

@@ -10,7 +10,8 @@ it('fails: prints an error it did not declare', () => {
   console.error('planted %s', 'failure');
 });
 
-it('fails: prints a debug line with console.log', () => {
+it('fails: prints a debug line with console.log, twice', () => {
+  console.log('left behind');
   console.log('left behind');
 });
 
