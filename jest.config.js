@@ -16,8 +16,11 @@ Object.assign(process.env, {
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The preset's environment, failing a test that prints what it did not declare (src/test/consoleGuard.js).
+  testEnvironment: '<rootDir>/src/test/environment.js',
   transformIgnorePatterns: [presetIgnore.replace('(?!(', `(?!(${esmPackages.join('|')}|`), ...otherIgnores],
   setupFiles: [...(expoPreset.setupFiles || []), 'react-native-gesture-handler/jestSetup', '<rootDir>/src/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/endOfTest.ts'],
   moduleNameMapper: {
     ...(expoPreset.moduleNameMapper || {}),
     // Node's http adapter, so requests really reach the imitation service on the loopback interface.

@@ -33,12 +33,18 @@ function render(part: unknown): string {
 /** Whether this is a development build (the bundler sets `__DEV__`; tests run as one). */
 const isDevelopmentBuild = (): boolean => typeof __DEV__ !== 'undefined' && __DEV__;
 
+/** Where a development build's lines go. The tests keep the debug lines instead of printing them. */
+export const logOutput = {
+  debug: (line: string): void => console.log(line),
+  error: (line: string): void => console.error(line),
+};
+
 export function debugLog(...parts: unknown[]): void {
   if (!isDevelopmentBuild()) return;
-  console.log(redact(parts.map(render).join(' ')));
+  logOutput.debug(redact(parts.map(render).join(' ')));
 }
 
 export function errorLog(...parts: unknown[]): void {
   if (!isDevelopmentBuild()) return;
-  console.error(redact(parts.map(render).join(' ')));
+  logOutput.error(redact(parts.map(render).join(' ')));
 }

@@ -1,6 +1,23 @@
 /* Mocks of device modules that ship none, and a FormData that sends files the way the phone does. */
 import { readFileSync } from 'fs';
 
+// The native side reports the React Native it was built with; the stand-in says 1000.0.0, which sends libraries that
+// branch on the version down paths the phone never takes (the drawer then reads the deprecated InteractionManager).
+{
+  const { NativeModules } = require('react-native');
+  const constants = NativeModules.PlatformConstants.getConstants();
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  NativeModules.PlatformConstants.getConstants = () => ({ ...constants, reactNativeVersion: { major, minor, patch } });
+}
+
+// The debug log's lines are kept for the test (./console.ts) rather than printed. errorLog still writes to
+// console.error, which fails a test that did not declare it.
+jest.mock('../services/logger', () => {
+  const logger = jest.requireActual('../services/logger');
+  logger.logOutput.debug = (line: string) => require('./console').recordDebugLine(line);
+  return logger;
+});
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

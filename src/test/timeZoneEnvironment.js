@@ -9,9 +9,9 @@
  * Node reads TZ afresh whenever it is assigned, and one worker runs one file at a time, so the zone holds for the
  * whole file (the imitation service started inside it too) and the former zone is back for the next file.
  */
-const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env');
+const TestEnvironment = require('./environment');
 
-module.exports = class TimeZoneEnvironment extends ReactNativeEnv {
+module.exports = class TimeZoneEnvironment extends TestEnvironment {
   constructor(config, context) {
     super(config, context);
     const zone = context.docblockPragmas['time-zone'];

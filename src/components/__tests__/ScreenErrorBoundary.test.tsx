@@ -7,6 +7,7 @@ import { Pressable, Text } from 'react-native';
 import { AppStack } from '../../navigation/AppStack';
 import { AuthStack } from '../../navigation/AuthStack';
 import { guardedScreenLayout } from '../../navigation/screenLayout';
+import { expectConsole } from '../../test/console';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { GO_BACK, SCREEN_FAILED, TRY_AGAIN } from '../ScreenErrorBoundary';
 
@@ -50,21 +51,19 @@ function renderStack(first: 'Home' | 'Flaky') {
   );
 }
 
-let errors: jest.SpyInstance;
 beforeEach(() => {
   failing.now = true;
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => errors.mockRestore());
-
-const logged = () => errors.mock.calls.map((call) => call.map(String).join(' '));
 
 describe('a screen that fails to draw', () => {
   it('shows a short message with "Go Back", logs the error, and the way back leads to the screen before', () => {
+    // React reports the error the boundary caught, and the boundary writes its line to the error log.
+    expectConsole('error', /^Error: status\.color of null/);
+    const logged = expectConsole('error', 'screen Broken failed to draw: status.color of null');
     renderStack('Home');
     fireEvent.press(screen.getByTestId('open-broken'));
     expect(screen.getByText(SCREEN_FAILED)).toBeTruthy();
-    expect(logged().some((line) => line.includes('screen Broken failed to draw: status.color of null'))).toBe(true);
+    expect(logged).toHaveLength(1);
 
     fireEvent.press(screen.getByText(GO_BACK));
     expect(screen.queryByText(SCREEN_FAILED)).toBeNull();
@@ -72,6 +71,8 @@ describe('a screen that fails to draw', () => {
   });
 
   it('offers "Try Again" on the first screen of a stack, which draws it again', () => {
+    expectConsole('error', /^Error: flaky screen/);
+    const logged = expectConsole('error', 'screen Flaky failed to draw: flaky screen');
     renderStack('Flaky');
     expect(screen.getByText(SCREEN_FAILED)).toBeTruthy();
     fireEvent.press(screen.getByText(TRY_AGAIN));
@@ -79,6 +80,7 @@ describe('a screen that fails to draw', () => {
     failing.now = false;
     fireEvent.press(screen.getByText(TRY_AGAIN));
     expect(screen.getByText('flaky drawn')).toBeTruthy();
+    expect(logged).toHaveLength(2);
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 import type { MockServer } from '../../../mock-server';
 import { send } from '../../../mock-server/test-client';
 import { getSettings, overrideSettings } from '../../config';
+import { debugLines, expectConsole } from '../../test/console';
 import { startTestServer } from '../../test/server';
 import { apiGet, apiGoogleAddress, apiPatch, apiPost, imagesUploadAPi, lookupAddress, type GeocodeAnswer } from '../apiClient';
 import type { ApiEnvelopeRecord, RequestError } from '../records';
@@ -15,8 +16,6 @@ import { useLiveCallbacks } from '../../hooks/useLiveCallbacks';
 
 let server: MockServer;
 let token: string;
-let logSpy: jest.SpyInstance;
-let errorSpy: jest.SpyInstance;
 
 beforeAll(async () => {
   server = await startTestServer();
@@ -25,8 +24,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   server.reset();
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -45,7 +42,7 @@ function call<T = ApiEnvelopeRecord>(start: (ok: (b: T) => void, fail: (e: Reque
   });
 }
 
-const logged = () => [...logSpy.mock.calls, ...errorSpy.mock.calls].map((args) => args.join(' ')).join('\n');
+const logged = () => debugLines().join('\n');
 const last = () => server.received[server.received.length - 1];
 
 describe('the bearer header', () => {
@@ -178,13 +175,14 @@ describe('failures', () => {
   });
 
   it('does not turn a success into a failure when the success callback throws', async () => {
+    const errors = expectConsole('error', 'request callback threw:');
     const onFailure = jest.fn();
     apiGet('settings', () => {
       throw new Error('screen bug');
     }, onFailure, token);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(onFailure).not.toHaveBeenCalled();
-    expect(logged()).toContain('screen bug');
+    expect(errors).toEqual(['request callback threw: screen bug']);
   });
 });
 
@@ -270,6 +268,6 @@ describe('an answer after the screen has gone', () => {
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(server.received.some((r) => r.path === '/api/v1/settings')).toBe(true);
     expect(seen).not.toHaveBeenCalled();
-    expect(errorSpy).not.toHaveBeenCalled();
+    // Nor any console error: the test would fail on one (src/test/consoleGuard.js).
   });
 });

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Form } from '../../screens/leads/questionnaire/Form';
 import type { QuestionRecord } from '../../screens/leads/questionnaire/questionRecords';
+import { debugLines } from '../../test/console';
 import { serveForThisFile } from '../../test/server';
 import { campaignLeadPath, campaignLeadsPath, getQuestions, leadPath, questionsPath } from '../leadRequests';
 import type { ApiEnvelopeRecord, RequestError } from '../records';
@@ -59,13 +60,11 @@ it('hands the questions over in display order, and the pane shows every one of t
 });
 
 it('reports a campaign that is not the workspace\'s as a failure', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const outcome = await load(server.demo.foreignCampaignId);
   expect(outcome.ok).toBe(false);
   if (!outcome.ok) expect(outcome.error.response?.status).toBe(404);
   // The failure is written to the debug log with its path, never with the token.
-  const logged = log.mock.calls.map((args) => args.join(' ')).join('\n');
+  const logged = debugLines().join('\n');
   expect(logged).toContain(questionsPath(server.demo.workspaceUid, server.demo.foreignCampaignId));
   expect(logged).not.toContain(server.demo.token);
-  log.mockRestore();
 });

@@ -1,3 +1,4 @@
+import { debugLines, expectConsole } from '../../test/console';
 import { debugLog, errorLog, redact } from '../logger';
 
 describe('what the debug log masks', () => {
@@ -25,10 +26,8 @@ describe('what the debug log masks', () => {
   });
 
   it('masks what callers hand it as records', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     debugLog('answer', { data: { token: 'secret-token', name: 'Jordan' } });
-    expect(log).toHaveBeenCalledWith('answer {"data":{"token":"…","name":"Jordan"}}');
-    log.mockRestore();
+    expect(debugLines()).toEqual(['answer {"data":{"token":"…","name":"Jordan"}}']);
   });
 });
 
@@ -44,11 +43,23 @@ describe('where the debug log writes', () => {
     ['a release build writes nothing', false, 0],
   ])('%s', (_case, development, lines) => {
     (global as { __DEV__?: boolean }).__DEV__ = development;
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = development ? expectConsole('error', 'stored sign-in could not be read') : [];
     debugLog('settings api service error', 500);
     errorLog('stored sign-in could not be read');
-    expect(log).toHaveBeenCalledTimes(lines);
-    expect(error).toHaveBeenCalledTimes(lines);
+    expect(debugLines()).toHaveLength(lines);
+    expect(errors).toHaveLength(lines);
+  });
+
+  // The test setup keeps the debug lines; a fresh copy of the module writes where the app's does.
+  it('writes debug lines to console.log and error lines to console.error', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import('../logger')>('../logger');
+      fresh.debugLog('settings api service error', 500);
+      fresh.errorLog('stored sign-in could not be read');
+    });
+    expect(log.mock.calls).toEqual([['settings api service error 500']]);
+    expect(error.mock.calls).toEqual([['stored sign-in could not be read']]);
   });
 });

@@ -3,6 +3,7 @@
  * @time-zone America/New_York
  */
 import { appointmentRangePath, appointmentTabPath, leaderboardPath } from '../../services/worklistRequests';
+import { debugLines } from '../../test/console';
 import convertDateToLocal from '../convertDateToLocal';
 import { dayRangeBounds, dayText, yesterdayText } from '../dates';
 
@@ -24,13 +25,8 @@ describe('convertDateToLocal across the change', () => {
   ])('%s', (_case, instant, local) => expect(convertDateToLocal(new Date(instant))).toBe(local));
 
   it('writes the result to the debug log between two lines of 36 "="', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    try {
-      convertDateToLocal(new Date('2024-03-10T07:00:00.000Z'));
-      expect(log.mock.calls).toEqual([['='.repeat(36)], ['2024-03-10 03:00:00'], ['='.repeat(36)]]);
-    } finally {
-      log.mockRestore();
-    }
+    convertDateToLocal(new Date('2024-03-10T07:00:00.000Z'));
+    expect(debugLines()).toEqual(['='.repeat(36), '2024-03-10 03:00:00', '='.repeat(36)]);
   });
 });
 

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { debugLines } from '../../../test/console';
 import { loadFonts } from '../../../test/fonts';
 import { renderScreen } from '../../../test/renderWithProviders';
 import { serveForThisFile, waitForRequest } from '../../../test/server';
@@ -151,17 +152,15 @@ describe('the form', () => {
 
   it('shows nothing on a failure, stops the spinner and keeps the texts for another try', async () => {
     server.setFault('POST', '/api/v1/support', { status: 500, times: 1 });
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     renderSupport();
     fireEvent.changeText(screen.getByTestId('support-message'), ELEVEN);
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(screen.queryByTestId('support-spinner')).toBeNull());
     expect(Toast.show).not.toHaveBeenCalled();
-    expect(log.mock.calls.some(([line]) => String(line).startsWith('erre'))).toBe(true);
-    expect(log.mock.calls.some((args) => args.join(' ').includes(server.demo.token))).toBe(false);
+    expect(debugLines().some((line) => line.startsWith('erre'))).toBe(true);
+    expect(debugLines().some((line) => line.includes(server.demo.token))).toBe(false);
     fireEvent.press(screen.getByText('Submit'));
     await expectToast(THANKS, 'top', '#33C272');
-    log.mockRestore();
   });
 
   it('shows nothing when the answer comes after the screen has gone', async () => {

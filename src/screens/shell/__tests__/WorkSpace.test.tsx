@@ -169,9 +169,8 @@ async function pressCard(os: 'ios' | 'android', fine: PermissionAnswer, requeste
   permissions.request.mockResolvedValue(requested);
   const view = renderWorkSpace();
   fireEvent.press(await firstCard());
-  await act(async () => {
-    await pause(20);
-  });
+  // The checks answer at once; what follows (the map, an alert, the disclosure or nothing) renders meanwhile.
+  await pause(20);
   return view;
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { CoordinatesRecord, PreKnockDataRecord } from '../../../../services/records';
+import { debugLines } from '../../../../test/console';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { serveForThisFile, waitForRequest } from '../../../../test/server';
 import { usePreKnockLookup } from '../usePreKnockLookup';
@@ -29,15 +30,7 @@ function textsOf(value: unknown): string[] {
   return [];
 }
 
-let lines: string[] = [];
-beforeEach(() => {
-  lines = [];
-  const keep = (...parts: unknown[]) => void lines.push(parts.map(String).join(' '));
-  jest.spyOn(console, 'log').mockImplementation(keep);
-  jest.spyOn(console, 'error').mockImplementation(keep);
-});
 afterEach(async () => {
-  jest.restoreAllMocks();
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
   });
@@ -55,7 +48,7 @@ it.each([
   });
   fireEvent.press(screen.getByText('Fetch data'));
   await waitForRequest(server, (r) => r.method === 'POST' && /preknock-data\/fetch$/.test(r.path));
-  await waitFor(() => expect(lines.some((line) => line.includes('pre-knock data request answered'))).toBe(true));
+  await waitFor(() => expect(debugLines().some((line) => line.includes('pre-knock data request answered'))).toBe(true));
   if (!route) expect(await screen.findByText('Address')).toBeTruthy();
 
   const { buildPreKnockData } = jest.requireActual('../../../../../mock-server/preknock');
@@ -65,6 +58,7 @@ it.each([
   expect(secrets).toEqual(
     expect.arrayContaining([expect.stringMatching(/@example\.com$/), expect.stringMatching(/^\+1 813/)]),
   );
-  for (const secret of secrets) expect(lines.join('\n')).not.toContain(secret);
-  expect(lines).toContain('pre-knock data request answered with data');
+  // The debug log's lines hold none of it; an error line would fail the test on its own.
+  for (const secret of secrets) expect(debugLines().join('\n')).not.toContain(secret);
+  expect(debugLines()).toContain('pre-knock data request answered with data');
 });

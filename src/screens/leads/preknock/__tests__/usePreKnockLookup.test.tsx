@@ -6,6 +6,7 @@ import { addressFor } from '../../../../../mock-server';
 import type { CoordinatesRecord, PreKnockDataRecord } from '../../../../services/records';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { serveForThisFile, waitForRequest } from '../../../../test/server';
+import { pause } from '../../../../test/waiting';
 import { usePreKnockLookup } from '../usePreKnockLookup';
 import { VerifiedInfo } from '../VerifiedInfo';
 
@@ -208,7 +209,7 @@ describe('the route screens\' lookup', () => {
     expect(screen.getByTestId('spinner')).toBeTruthy();
     await waitForRequest(server, (r) => r.path === ROUTE_PATH);
     await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull(), { timeout: 300 });
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await pause(700);
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(screen.getByText('Fetch data')).toBeTruthy();
   });

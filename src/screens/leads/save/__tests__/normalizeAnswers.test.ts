@@ -1,12 +1,7 @@
+import { debugLines } from '../../../../test/console';
 import { normalizeAnswers, wholeNumberAnswers } from '../normalizeAnswers';
 
 describe('normalizeAnswers', () => {
-  let log: jest.SpyInstance;
-  beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => log.mockRestore());
-
   it.each([
     ['a text list of digits', '[1,2]', [1, 2]],
     ['a text list of digit texts', '["3","4"]', [3, 4]],
@@ -22,7 +17,7 @@ describe('normalizeAnswers', () => {
 
   it('logs a bracketed text that does not parse', () => {
     normalizeAnswers([{ question: '1', value: '[oops' + ']' }]);
-    expect(log.mock.calls.map((c) => String(c[0]))).toEqual([expect.stringContaining('Error parsing JSON:')]);
+    expect(debugLines()).toEqual([expect.stringContaining('Error parsing JSON:')]);
   });
 
   it('keeps the other members and the order of the entries', () => {

@@ -68,7 +68,6 @@ describe('the campaign picker', () => {
     ['a list holding no records', { body: { data: [null, 7] } }],
   ])('shows the header and an empty grid for %s', async (_case, fault) => {
     server.setFault('GET', campaignsPath, fault);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     renderPicker();
     await waitForRequest(server, (request) => request.path === campaignsPath);
     await pause(100);

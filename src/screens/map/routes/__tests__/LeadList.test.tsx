@@ -5,9 +5,11 @@ import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { buildLead } from '../../../../test/builders';
+import { loadFonts } from '../../../../test/fonts';
 import { LeadList } from '../LeadList';
 import type { LeadRecord } from '../../../../services/records';
 
+beforeAll(loadFonts);
 const opened: { leads: LeadRecord[] }[] = [];
 
 function renderLeadList(selectedLeads: LeadRecord[]) {

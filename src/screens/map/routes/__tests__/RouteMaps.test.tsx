@@ -9,6 +9,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { decodePolyline } from '../../../../../mock-server/google/polyline';
 import type { LeadRecord, RouteMarkerRecord } from '../../../../services/records';
 import { buildLead } from '../../../../test/builders';
+import { debugLines, expectConsole } from '../../../../test/console';
 import { loopbackFetchForThisFile } from '../../../../test/nodeFetch';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { loadFonts } from '../../../../test/fonts';
@@ -202,6 +203,7 @@ describe('real directions answers through the route map', () => {
     ['NOT_FOUND', 'directions-not-found-java-test.json'],
     ['INVALID_REQUEST', 'directions-doc-invalid-request.json'],
   ])('%s goes back to the route details with the red toast', async (_case, file) => {
+    expectConsole('warn', /^MapViewDirections Error: /);
     server.setFault('GET', DIRECTIONS, { body: fixture(file) });
     renderRouteMap('RoutingMapScreen', savedParams());
     await screen.findByText('route:RouteDetails');
@@ -210,38 +212,33 @@ describe('real directions answers through the route map', () => {
   });
 
   it('a failure that comes while a task covers the map leaves him on the task, and acts once when the map is in front again', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    try {
-      server.setFault('GET', DIRECTIONS, { body: fixture('directions-doc-zero-results.json'), delayMs: 500 });
-      renderRouteMap('RoutingMapScreen', savedParams());
-      await waitFor(() => expect(pin(3013)).toBeTruthy());
-      fireEvent.press(pin(3013));
-      await screen.findByText('route:RouteMapTaskDetails');
-      await waitFor(() => expect(directionsRequests()).toHaveLength(1));
-      await pause(800);
-      expect(screen.getByText('route:RouteMapTaskDetails')).toBeTruthy();
-      expect(screen.queryByText(FAILED)).toBeNull();
-      expect(log.mock.calls.flat().join(' ')).toContain('ZERO_RESULTS');
+    expectConsole('warn', /^MapViewDirections Error: /);
+    server.setFault('GET', DIRECTIONS, { body: fixture('directions-doc-zero-results.json'), delayMs: 500 });
+    renderRouteMap('RoutingMapScreen', savedParams());
+    await waitFor(() => expect(pin(3013)).toBeTruthy());
+    fireEvent.press(pin(3013));
+    await screen.findByText('route:RouteMapTaskDetails');
+    await waitFor(() => expect(directionsRequests()).toHaveLength(1));
+    await pause(800);
+    expect(screen.getByText('route:RouteMapTaskDetails')).toBeTruthy();
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(debugLines().join(' ')).toContain('ZERO_RESULTS');
 
-      // Back on the map: the kept failure takes the agent back to the route details with the red toast.
-      fireEvent.press(screen.getByTestId('back-from-RouteMapTaskDetails'));
-      expect(await screen.findByText('route:RouteDetails')).toBeTruthy();
-      expect(await screen.findByTestId('toast')).toHaveTextContent(FAILED);
-      expect(screen.getByTestId('toast')).toHaveStyle({ backgroundColor: 'red' });
-      expect(screen.queryByTestId('route-map-back')).toBeNull();
-      await pause(300);
-      expect(screen.getByText('route:RouteDetails')).toBeTruthy();
-      expect(screen.getAllByTestId('toast')).toHaveLength(1);
-      // The same request was not asked again: the failure kept was acted on.
-      expect(directionsRequests()).toHaveLength(1);
-    } finally {
-      log.mockRestore();
-      warn.mockRestore();
-    }
+    // Back on the map: the kept failure takes the agent back to the route details with the red toast.
+    fireEvent.press(screen.getByTestId('back-from-RouteMapTaskDetails'));
+    expect(await screen.findByText('route:RouteDetails')).toBeTruthy();
+    expect(await screen.findByTestId('toast')).toHaveTextContent(FAILED);
+    expect(screen.getByTestId('toast')).toHaveStyle({ backgroundColor: 'red' });
+    expect(screen.queryByTestId('route-map-back')).toBeNull();
+    await pause(300);
+    expect(screen.getByText('route:RouteDetails')).toBeTruthy();
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+    // The same request was not asked again: the failure kept was acted on.
+    expect(directionsRequests()).toHaveLength(1);
   });
 
   it('a failure of a request the map no longer shows changes nothing', async () => {
+    expectConsole('warn', /^MapViewDirections Error: /);
     // The first request fails late; meanwhile the reload moved a point, so a second request replaced it.
     server.setFault('GET', DIRECTIONS, { body: fixture('directions-doc-zero-results.json'), delayMs: 500, times: 1 });
     const params = savedParams();
@@ -255,14 +252,13 @@ describe('real directions answers through the route map', () => {
   });
 
   it('a route over the waypoint limit keeps its single request and logs the service message', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expectConsole('warn', 'MapViewDirections Error: Error on GMAPS route request: Too many waypoints in the request.');
     const leads = Array.from({ length: 26 }, (_, i) => buildLead(900 + i, 27.92 + i / 2000, -82.37));
     renderRouteMap('AgentRouteMap', { midways: leads, startPoint: START, endPoint: END, routeDetail: {} });
     await screen.findByText('route:RouteDetails');
     expect(directionsRequests()).toHaveLength(1);
     expect(directionsRequests()[0].query.waypoints.split('|')).toHaveLength(27);
-    expect(log.mock.calls.flat().join(' ')).toContain('Too many waypoints in the request');
-    log.mockRestore();
+    expect(debugLines().join(' ')).toContain('Too many waypoints in the request');
   });
 });
 
