@@ -6,6 +6,7 @@ import { Dimensions } from 'react-native';
 
 import type { MockServer } from '../../../../mock-server';
 import { overrideSettings } from '../../../config';
+import { debugLines } from '../../../test/console';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { startTestServer, waitForRequest } from '../../../test/server';
 import { PdfEditor } from '../PdfEditor';
@@ -129,14 +130,12 @@ describe('PdfEditor: opening', () => {
     ],
   ])('shows under the buttons %s', async (_case, setting, source) => {
     overrideSettings({ pdfIconUrl: setting });
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
       openEditor();
       await viewerLoaded();
       expect(screen.getByTestId('pdf-icon').props.source).toEqual(source);
-      expect(log).toHaveBeenCalledWith(expect.stringMatching(/^PDF downloaded /));
+      expect(debugLines()).toContainEqual(expect.stringMatching(/^PDF downloaded /));
     } finally {
-      log.mockRestore();
       overrideSettings({ pdfIconUrl: '' });
     }
   });
