@@ -44,19 +44,23 @@ function hostsIn(outputDir: string): string[] {
 }
 
 describe('a build carries its own settings', () => {
-  const outputs = ['dist-alpha', 'dist-beta'];
+  // Folders of this run's own (letters only, which Metro's block list and .gitignore cover), so a second test run
+  // in the same checkout never writes into them.
+  const run = process.pid.toString(26).replace(/\d/g, (digit) => 'qrstuvwxyz'[Number(digit)]);
+  const [alpha, beta] = [`dist-alpha${run}`, `dist-beta${run}`];
+  const outputs = [alpha, beta];
   afterAll(() => outputs.forEach((dir) => rmSync(join(root, dir), { recursive: true, force: true })));
 
   it('two builds with different API hosts, one after the other and at once, each call their own host', async () => {
     // One after the other: the second would find the first's transformed settings in the cache.
-    await exportWeb('dist-alpha', 'alpha.example.test');
-    await exportWeb('dist-beta', 'beta.example.test');
-    expect(hostsIn('dist-alpha')).toEqual(['alpha.example.test']);
-    expect(hostsIn('dist-beta')).toEqual(['beta.example.test']);
+    await exportWeb(alpha, 'alpha.example.test');
+    await exportWeb(beta, 'beta.example.test');
+    expect(hostsIn(alpha)).toEqual(['alpha.example.test']);
+    expect(hostsIn(beta)).toEqual(['beta.example.test']);
 
     // At once, swapped: each writes only into the cache of its own settings.
-    await Promise.all([exportWeb('dist-alpha', 'beta.example.test'), exportWeb('dist-beta', 'alpha.example.test')]);
-    expect(hostsIn('dist-alpha')).toEqual(['beta.example.test']);
-    expect(hostsIn('dist-beta')).toEqual(['alpha.example.test']);
+    await Promise.all([exportWeb(alpha, 'beta.example.test'), exportWeb(beta, 'alpha.example.test')]);
+    expect(hostsIn(alpha)).toEqual(['beta.example.test']);
+    expect(hostsIn(beta)).toEqual(['alpha.example.test']);
   }, 240000);
 });
