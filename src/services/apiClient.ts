@@ -4,7 +4,8 @@ import { getSettings, googleBase } from '../config';
 import { decimalText } from '../utils/decimalText';
 import { getBaseUrl } from './endpoints';
 import { debugLog, errorLog } from './logger';
-import type { ApiEnvelopeRecord, CoordinatesRecord, RequestError } from './records';
+import { listOf, orEmpty, readAnswer, record, text } from './readers';
+import { readEnvelope, type ApiEnvelopeRecord, type CoordinatesRecord, type RequestError } from './records';
 
 export type OnSuccess<T = ApiEnvelopeRecord> = ((body: T) => void) | undefined | null;
 export type OnFailure = ((error: RequestError) => void) | undefined | null;
@@ -88,11 +89,9 @@ function run<T>(cycle: Cycle, onSuccess: OnSuccess<T>, onFailure: OnFailure): vo
       if (parsed.ok && parsed.value !== null && typeof parsed.value === 'object') return succeed(parsed.value as T);
       return fail({ response: { status, data: {} }, description: `Unreadable answer body with status code ${status}` });
     }
-    // An answer without a JSON body (empty, or a proxy's HTML page) carries no `message`, so the screens show none.
-    const data: ApiEnvelopeRecord =
-      parsed.ok && parsed.value && typeof parsed.value === 'object' && !Array.isArray(parsed.value)
-        ? (parsed.value as ApiEnvelopeRecord)
-        : {};
+    // An answer without a JSON body (empty, or a proxy's HTML page) carries no `message`, so the screens show none;
+    // a `message` that is no text, or `errors` that are no lists of texts, are read as absent like any answer's.
+    const data: ApiEnvelopeRecord = parsed.ok ? readEnvelope(parsed.value) : {};
     fail({ response: { status, data }, description: `Request failed with status code ${status}` });
   };
 
@@ -208,17 +207,37 @@ export function imagesUploadAPi<T = ApiEnvelopeRecord>(
   );
 }
 
+/** One part of a geocoded address. */
+export interface AddressComponentRecord {
+  long_name?: string;
+  short_name?: string;
+  types?: string[];
+}
+
 /** One entry of a geocoding answer's `results`, as far as the app reads it. */
 export interface GeocodeResult {
-  formatted_address: string;
-  address_components: { long_name: string; short_name: string; types?: string[] }[];
+  formatted_address?: string;
+  address_components?: AddressComponentRecord[];
   [key: string]: unknown;
 }
 export interface GeocodeAnswer {
+  /** Empty when the service found nothing, or sent no list. */
   results: GeocodeResult[];
   status?: string;
   [key: string]: unknown;
 }
+
+const readAddressComponent = record<AddressComponentRecord>({ long_name: text, short_name: text, types: listOf(text) });
+
+const readGeocodeResult = record<GeocodeResult>({
+  formatted_address: text,
+  address_components: listOf(readAddressComponent),
+});
+
+const readGeocode = record<GeocodeAnswer>({ results: orEmpty(listOf(readGeocodeResult)), status: text });
+
+/** The geocoding answer as the app reads it: always an object, its results the entries that are records. */
+export const readGeocodeAnswer = (body: unknown): GeocodeAnswer => readGeocode(body) ?? { results: [] };
 
 const GEOCODE_PATH = '/maps/api/geocode/json';
 
@@ -238,14 +257,14 @@ export function apiGoogleAddress(
     safeCall(onFailure, { description: 'No point to geocode' });
     return;
   }
-  run<GeocodeAnswer>(
+  run<unknown>(
     {
       config: { method: 'GET', url: geocodeAddress(point, true), headers: NO_HEADERS },
       logName: geocodeAddress(point, false),
       logRule: 'full',
       logNoAnswer: true,
     },
-    onSuccess,
+    readAnswer(readGeocodeAnswer, onSuccess),
     onFailure,
   );
 }
