@@ -276,12 +276,9 @@ export function apiGoogleAddress(
 export function lookupAddress(point: CoordinatesRecord, onAddress: (address: string) => void): void {
   apiGoogleAddress(
     (answer) => {
-      const first = Array.isArray(answer?.results) ? answer.results[0] : undefined;
-      if (first && typeof first.formatted_address === 'string') {
-        onAddress(first.formatted_address);
-      } else {
-        debugLog(geocodeAddress(point, false), 'address lookup found no result', answer?.status);
-      }
+      const address = answer.results[0]?.formatted_address;
+      if (address !== undefined) onAddress(address);
+      else debugLog(geocodeAddress(point, false), 'address lookup found no result', answer.status);
     },
     () => undefined,
     point,
