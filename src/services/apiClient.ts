@@ -27,11 +27,17 @@ const http = axios.create({
 const REST_ACCEPT = { Accept: 'application/json' } as const;
 const NO_HEADERS = { Accept: false } as const;
 
+/**
+ * A "__proto__" key of an answer is dropped as it is parsed: copying such an object (a spread, a merge) would give
+ * the copy the server's object as its prototype, and every field the copy lacks would be read from there.
+ */
+const withoutPrototypeKeys = (key: string, value: unknown): unknown => (key === '__proto__' ? undefined : value);
+
 function parseBody(raw: unknown): { ok: true; value: unknown } | { ok: false } {
   if (typeof raw !== 'string') return raw === undefined || raw === null ? { ok: false } : { ok: true, value: raw };
   if (raw.trim() === '') return { ok: false };
   try {
-    return { ok: true, value: JSON.parse(raw) };
+    return { ok: true, value: JSON.parse(raw, withoutPrototypeKeys) };
   } catch {
     return { ok: false };
   }

@@ -1,4 +1,4 @@
-import { either, flag, listOf, nullable, numberFromText, record, recordId, text, type Reader } from './readers';
+import { either, finiteNumber, flag, listOf, nullable, numberFromText, record, recordId, text, type Reader } from './readers';
 import type {
   AppointmentRecord,
   CoordinatesRecord,
@@ -38,13 +38,9 @@ export interface QuestionOptionRecord {
  * text to store cannot be chosen.
  */
 export const readQuestionOption = record<QuestionOptionRecord>(
-  { label: text, value: either(numberValue, text) },
+  { label: text, value: either(finiteNumber, text) },
   ['value'],
 );
-
-function numberValue(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
 
 /** One question of a campaign's questionnaire, in display order in the questions answer. */
 export interface QuestionRecord {

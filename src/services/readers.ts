@@ -15,6 +15,10 @@ export const text: Reader<string> = (value) => (typeof value === 'string' ? valu
 
 export const flag: Reader<boolean> = (value) => (typeof value === 'boolean' ? value : undefined);
 
+/** A number as it came, finite. */
+export const finiteNumber: Reader<number> = (value) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
 // Plain decimal numbers only: "0x1A", "1e400" or "Infinity" are not what a server means by a count.
 const DECIMAL = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)([eE][-+]?\d+)?\s*$/;
 
@@ -88,7 +92,9 @@ export function record<T extends object>(fields: FieldReaders<T>, required: read
   const readers = Object.entries(fields) as [string, Reader<unknown>][];
   return (value) => {
     if (!isPlainObject(value)) return undefined;
-    const read: Record<string, unknown> = { ...value };
+    const read: Record<string, unknown> = {};
+    // Copied key by key, never through a "__proto__" key, which would give the record another prototype.
+    for (const key of Object.keys(value)) if (key !== '__proto__') read[key] = value[key];
     for (const [key, reader] of readers) {
       const field = reader(Object.prototype.hasOwnProperty.call(value, key) ? value[key] : undefined);
       if (field === undefined) delete read[key];

@@ -6,6 +6,8 @@
  */
 import {
   anyValue,
+  either,
+  finiteNumber,
   flag,
   isPlainObject,
   listOf,
@@ -235,7 +237,7 @@ export interface AppointmentRecord {
   datetime?: string | Date;
   name?: string;
   description?: string;
-  /** Minutes; counted into the end time, so a count written as text is read as its number. */
+  /** Minutes, as the server sends them: the server itself may write them as text, the card counts either. */
   duration?: number | string;
   notes?: string;
   date?: string;
@@ -248,7 +250,7 @@ export const appointmentFields = {
   datetime: text,
   name: text,
   description: text,
-  duration: (value: unknown) => numberFromText(value) ?? text(value),
+  duration: either(finiteNumber, text),
   notes: text,
   date: text,
 };
