@@ -2,7 +2,7 @@ import { apiGet, apiPatch, apiPost, imagesUploadAPi, type OnFailure, type OnSucc
 import { campaignPath, files, segment, workspacePath } from './endpoints';
 import { readQuestion, readTag, type LeadBodyRecord, type QuestionRecord, type TagRecord } from './leadRecords';
 import { readUploadedFileAnswer } from './accountRequests';
-import { listOf, readAnswer } from './readers';
+import { listInPlace, listOf, readAnswer } from './readers';
 import {
   envelope,
   readLead,
@@ -28,7 +28,8 @@ export const leadPath = (workSpaceUid: string, leadId: RecordId): string =>
 export const readLeadAnswer = envelope(readLead);
 export const readTagListAnswer = envelope(listOf(readTag));
 export const readQuestionListAnswer = envelope(listOf(readQuestion));
-export const readUploadedFileListAnswer = envelope(listOf(readUploadedFile));
+/** The records of a multipart upload, one per part in the parts' order: an unreadable one stays as null. */
+export const readUploadedFileListAnswer = envelope(listInPlace(readUploadedFile));
 
 export const tagsPath = (workSpaceUid: string): string => `${workspacePath(workSpaceUid)}/tags`;
 
@@ -110,7 +111,7 @@ export function getQuestions<Q extends QuestionRecord = QuestionRecord>(
 export function uploadFiles(
   form: FormData,
   token: string | undefined,
-  onSuccess?: OnSuccess<ApiEnvelopeRecord<UploadedFileRecord[]>>,
+  onSuccess?: OnSuccess<ApiEnvelopeRecord<(UploadedFileRecord | null)[]>>,
   onFailure?: OnFailure,
 ): void {
   imagesUploadAPi(files, readAnswer(readUploadedFileListAnswer, onSuccess), onFailure, form, token);

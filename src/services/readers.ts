@@ -69,6 +69,15 @@ export const listOf =
     return kept;
   };
 
+/**
+ * A list whose entries answer others by position (the upload of parts "files[0]", "files[1]" …): an entry that
+ * cannot be read keeps its place as null, so the entries after it still belong to their parts.
+ */
+export const listInPlace =
+  <T>(read: Reader<T>): Reader<(T | null)[]> =>
+  (value) =>
+    Array.isArray(value) ? value.map((entry) => read(entry) ?? null) : undefined;
+
 /** A list the record always has: absent or unreadable, it is the empty list. */
 export const orEmpty =
   <T>(read: Reader<T[]>): Reader<T[]> =>

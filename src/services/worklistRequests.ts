@@ -93,16 +93,16 @@ export const readStatusCount = record<StatusCountRecord>(
 );
 
 export interface LeaderboardAgentRecord {
-  name?: string;
+  name: string;
   totalLeads?: number;
   leadCounts?: StatusCountRecord[] | null;
 }
 
-export const readLeaderboardAgent = record<LeaderboardAgentRecord>({
-  name: text,
-  totalLeads: numberFromText,
-  leadCounts: nullable(listOf(readStatusCount)),
-});
+/** A row of the board is an agent by name: one without a name is no row. */
+export const readLeaderboardAgent = record<LeaderboardAgentRecord>(
+  { name: text, totalLeads: numberFromText, leadCounts: nullable(listOf(readStatusCount)) },
+  ['name'],
+);
 
 export interface LeaderboardRecord {
   users?: LeaderboardAgentRecord[];

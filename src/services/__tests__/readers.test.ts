@@ -89,7 +89,7 @@ const ANSWERS: [request: string, read: (body: unknown) => unknown, shape: S.Shap
   ['profile', readProfileAnswer, S.Envelope(S.Profile)],
   ['profileUpdate', readProfileAnswer, S.Envelope(S.Profile)],
   ['avatarUpload', readUploadedFileAnswer, S.Envelope(S.UploadedFile)],
-  ['photosUpload', readUploadedFileListAnswer, S.Envelope(S.list(S.UploadedFile))],
+  ['photosUpload', readUploadedFileListAnswer, S.Envelope(S.list(S.orNull(S.UploadedFile)))],
   ['workspaces', readWorkspaceListAnswer, S.Envelope(S.list(S.Workspace))],
   ['campaigns', readCampaignListAnswer, S.Envelope(S.list(S.Campaign))],
   ['campaignDetail', readCampaignDetailAnswer, S.Envelope(S.Campaign)],
@@ -112,6 +112,9 @@ const ANSWERS: [request: string, read: (body: unknown) => unknown, shape: S.Shap
   ['preKnock', readPreKnockAnswer, S.Envelope(S.PreKnockData)],
   ['geocode', readGeocodeAnswer, S.Geocode, 'results'],
 ];
+
+/** The answers whose list entries answer the request's parts by position: a bad entry keeps its place as null. */
+const inPlace = ['photosUpload'];
 
 /** The description a field at `key` of a value of `shape` has, or undefined where the value is open. */
 function childShape(shape: S.Shape | undefined, key: string | number): S.Shape | undefined {
@@ -148,7 +151,8 @@ function keptAroundChange(read: unknown, readReal: unknown, body: unknown, shape
     return problems;
   }
   if (read === undefined || read === null) {
-    const required = shape?.kind === 'record' && shape.fields[key] && !shape.fields[key].optional;
+    const own = shape?.kind === 'nullable' ? shape.of : shape;
+    const required = own?.kind === 'record' && own.fields[key] && !own.fields[key].optional;
     return required || readReal === null ? [] : [`${at.join('.')}: dropped though no required field changed`];
   }
   const record = read as Record<string, unknown>;
@@ -197,7 +201,8 @@ describe('every answer the app reads, in every bad shape', () => {
       if (bad.name.endsWith('[null, ...real]')) {
         // The real entries stay, the null is dropped; inside an open object the list is kept as it came.
         const at = bad.name.slice(0, -' [null, ...real]'.length).split('.');
-        const expected = stop(at) ? getAt(bad.body, at) : getAt(readReal, at);
+        const real = getAt(readReal, at) as unknown[];
+        const expected = stop(at) ? getAt(bad.body, at) : inPlace.includes(name) ? [null, ...real] : real;
         if (JSON.stringify(getAt(out, at)) !== JSON.stringify(expected)) problems.push(`${bad.name}: real entries not kept`);
       }
       if (bad.name.endsWith('with 3,000 entries')) {

@@ -187,7 +187,7 @@ export const AppointmentListEntry = rec<AppointmentListRecord>({ ...appointmentL
 export const AppointmentDetail = rec<Partial<AppointmentListRecord>>(appointmentListFields);
 export const StatusCount = rec<StatusCountRecord>({ statusId: ID, leadCount: opt(orNull(N)) });
 export const LeaderboardAgent = rec<LeaderboardAgentRecord>({
-  name: opt(T),
+  name: T,
   totalLeads: opt(N),
   leadCounts: opt(orNull(list(StatusCount))),
 });
