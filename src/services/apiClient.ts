@@ -233,12 +233,25 @@ export interface GeocodeAnswer {
   [key: string]: unknown;
 }
 
-const readAddressComponent = record<AddressComponentRecord>({ long_name: text, short_name: text, types: listOf(text) });
+const readComponentFields = record<AddressComponentRecord>({ long_name: text, short_name: text, types: listOf(text) });
 
-const readGeocodeResult = record<GeocodeResult>({
+/** A part of an address names it, in full or short: one with neither name is no part. */
+const readAddressComponent = (value: unknown): AddressComponentRecord | undefined => {
+  const component = readComponentFields(value);
+  return component && (component.long_name !== undefined || component.short_name !== undefined) ? component : undefined;
+};
+
+const readResultFields = record<GeocodeResult>({
   formatted_address: text,
   address_components: listOf(readAddressComponent),
 });
+
+/** A result names an address, or some of its parts: one with neither is no result. */
+const readGeocodeResult = (value: unknown): GeocodeResult | undefined => {
+  const result = readResultFields(value);
+  const named = result?.formatted_address !== undefined || (result?.address_components?.length ?? 0) > 0;
+  return named ? result : undefined;
+};
 
 const readGeocode = record<GeocodeAnswer>({ results: orEmpty(listOf(readGeocodeResult)), status: text });
 

@@ -159,8 +159,19 @@ export function worstAnswer(real: Json): Json {
   return spoiled;
 }
 
-/** The real answer with every leaf of its payload an object: nothing in it can be shown, the screen stays up. */
+/** Keys that name a record or the record it points to: "id", "uid", "statusId". */
+const ID_KEY = /^(id|uid)$|Id$/;
+
+/**
+ * The real answer with every field of its payload an object but the ids: the records stay records, and none of
+ * their texts, numbers or flags can be shown as they came.
+ */
 export function objectLeavesAnswer(real: Json, dataKey = 'data'): Json {
+  const spoil = (value: Json, key: string | null): Json => {
+    if (Array.isArray(value)) return value.map((entry) => spoil(entry, null));
+    if (isObject(value)) return Object.fromEntries(Object.entries(value).map(([name, child]) => [name, spoil(child, name)]));
+    return key !== null && ID_KEY.test(key) ? value : { nested: null };
+  };
   const payload = (real as Record<string, Json>)[dataKey];
-  return { ...(real as Record<string, Json>), [dataKey]: mapLeaves(payload, () => ({ nested: null })) };
+  return { ...(real as Record<string, Json>), [dataKey]: spoil(payload, null) };
 }
