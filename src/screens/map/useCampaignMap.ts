@@ -35,7 +35,7 @@ export const FIRST_SELECTION_MS = 500;
 export function mergeStatusFilter(filter: StatusFilterEntry[], statuses: StatusRecord[]): StatusFilterEntry[] {
   const next = [...filter];
   for (const status of statuses) {
-    if (status && !next.some((entry) => entry.id === status.id)) next.push({ id: status.id, isChecked: false });
+    if (!next.some((entry) => entry.id === status.id)) next.push({ id: status.id, isChecked: false });
   }
   return next;
 }
