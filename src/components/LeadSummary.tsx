@@ -30,7 +30,7 @@ export function LeadSummary({ lead }: { lead: LeadRecord }) {
       <View style={styles.body}>
         <View style={styles.firstLine}>
           <Text style={[GlobleStyles.medium, styles.statusName, { color }]} numberOfLines={1}>
-            {typeof status?.name === 'string' ? status.name : ''}
+            {status?.name ?? ''}
           </Text>
           <Text style={styles.updated}>{cardDay(lead.updatedAt)}</Text>
         </View>
@@ -38,7 +38,7 @@ export function LeadSummary({ lead }: { lead: LeadRecord }) {
           {nameLine(lead.name)}
         </Text>
         <Text style={styles.line} numberOfLines={2}>
-          {`Address :  ${typeof lead.address === 'string' ? lead.address : ''}`}
+          {`Address :  ${lead.address ?? ''}`}
         </Text>
       </View>
     </>

@@ -1,7 +1,16 @@
 /** The agent's own account: profile ("settings"), password change, avatar upload and support messages. */
 import { apiGet, apiPatch, apiPost, imagesUploadAPi, type OnFailure, type OnSuccess } from './apiClient';
 import { files, settings, updatePassword } from './endpoints';
-import type { ApiEnvelopeRecord, ProfileRecord, UploadedFileRecord } from './records';
+import { readAnswer } from './readers';
+import {
+  envelope,
+  readEnvelope,
+  readProfile,
+  readUploadedFile,
+  type ApiEnvelopeRecord,
+  type ProfileRecord,
+  type UploadedFileRecord,
+} from './records';
 
 export const supportUrl = 'support';
 
@@ -28,8 +37,11 @@ export interface SupportMessageRecord {
 
 export type ProfileAnswer = ApiEnvelopeRecord<ProfileRecord>;
 
+export const readProfileAnswer = envelope(readProfile);
+export const readUploadedFileAnswer = envelope(readUploadedFile);
+
 export function getProfile(token: string | undefined, onSuccess: OnSuccess<ProfileAnswer>, onFailure: OnFailure): void {
-  apiGet<ProfileAnswer>(settings, onSuccess, onFailure, token);
+  apiGet(settings, readAnswer(readProfileAnswer, onSuccess), onFailure, token);
 }
 
 export function updateProfile(
@@ -39,7 +51,13 @@ export function updateProfile(
   onFailure: OnFailure,
 ): void {
   // Built key by key so the body's order never depends on the caller's object.
-  apiPatch<ProfileAnswer>(settings, onSuccess, onFailure, { avatarId: body.avatarId, name: body.name }, token);
+  apiPatch(
+    settings,
+    readAnswer(readProfileAnswer, onSuccess),
+    onFailure,
+    { avatarId: body.avatarId, name: body.name },
+    token,
+  );
 }
 
 /** Posts a form holding the single part "file"; the answer's `data` is one `UploadedFileRecord`. */
@@ -49,7 +67,7 @@ export function uploadAvatar(
   onSuccess: OnSuccess<ApiEnvelopeRecord<UploadedFileRecord>>,
   onFailure: OnFailure,
 ): void {
-  imagesUploadAPi<ApiEnvelopeRecord<UploadedFileRecord>>(files, onSuccess, onFailure, form, token);
+  imagesUploadAPi(files, readAnswer(readUploadedFileAnswer, onSuccess), onFailure, form, token);
 }
 
 export function changePassword(
@@ -60,7 +78,7 @@ export function changePassword(
 ): void {
   apiPatch(
     updatePassword,
-    onSuccess,
+    readAnswer(readEnvelope, onSuccess),
     onFailure,
     { currentPassword: body.currentPassword, password: body.password, password_confirmation: body.password_confirmation },
     token,
@@ -75,7 +93,7 @@ export function sendSupportMessage(
 ): void {
   apiPost(
     supportUrl,
-    onSuccess,
+    readAnswer(readEnvelope, onSuccess),
     onFailure,
     { email: body.email, name: body.name, phone: body.phone, message: body.message },
     token,

@@ -4,7 +4,8 @@ import { googleBase, googleMapsKey } from '../config';
 import { decimalText } from '../utils/decimalText';
 import { getBaseUrl } from './endpoints';
 import { debugLog, errorLog } from './logger';
-import type { ApiEnvelopeRecord, CoordinatesRecord, RequestError } from './records';
+import { listOf, orEmpty, readAnswer, record, text } from './readers';
+import { readEnvelope, type ApiEnvelopeRecord, type CoordinatesRecord, type RequestError } from './records';
 
 export type OnSuccess<T = ApiEnvelopeRecord> = ((body: T) => void) | undefined | null;
 export type OnFailure = ((error: RequestError) => void) | undefined | null;
@@ -26,11 +27,17 @@ const http = axios.create({
 const REST_ACCEPT = { Accept: 'application/json' } as const;
 const NO_HEADERS = { Accept: false } as const;
 
+/**
+ * A "__proto__" key of an answer is dropped as it is parsed: copying such an object (a spread, a merge) would give
+ * the copy the server's object as its prototype, and every field the copy lacks would be read from there.
+ */
+const withoutPrototypeKeys = (key: string, value: unknown): unknown => (key === '__proto__' ? undefined : value);
+
 function parseBody(raw: unknown): { ok: true; value: unknown } | { ok: false } {
   if (typeof raw !== 'string') return raw === undefined || raw === null ? { ok: false } : { ok: true, value: raw };
   if (raw.trim() === '') return { ok: false };
   try {
-    return { ok: true, value: JSON.parse(raw) };
+    return { ok: true, value: JSON.parse(raw, withoutPrototypeKeys) };
   } catch {
     return { ok: false };
   }
@@ -88,11 +95,9 @@ function run<T>(cycle: Cycle, onSuccess: OnSuccess<T>, onFailure: OnFailure): vo
       if (parsed.ok && parsed.value !== null && typeof parsed.value === 'object') return succeed(parsed.value as T);
       return fail({ response: { status, data: {} }, description: `Unreadable answer body with status code ${status}` });
     }
-    // An answer without a JSON body (empty, or a proxy's HTML page) carries no `message`, so the screens show none.
-    const data: ApiEnvelopeRecord =
-      parsed.ok && parsed.value && typeof parsed.value === 'object' && !Array.isArray(parsed.value)
-        ? (parsed.value as ApiEnvelopeRecord)
-        : {};
+    // An answer without a JSON body (empty, or a proxy's HTML page) carries no `message`, so the screens show none;
+    // a `message` that is no text, or `errors` that are no lists of texts, are read as absent like any answer's.
+    const data: ApiEnvelopeRecord = parsed.ok ? readEnvelope(parsed.value) : {};
     fail({ response: { status, data }, description: `Request failed with status code ${status}` });
   };
 
@@ -208,17 +213,50 @@ export function imagesUploadAPi<T = ApiEnvelopeRecord>(
   );
 }
 
+/** One part of a geocoded address. */
+export interface AddressComponentRecord {
+  long_name?: string;
+  short_name?: string;
+  types?: string[];
+}
+
 /** One entry of a geocoding answer's `results`, as far as the app reads it. */
 export interface GeocodeResult {
-  formatted_address: string;
-  address_components: { long_name: string; short_name: string; types?: string[] }[];
+  formatted_address?: string;
+  address_components?: AddressComponentRecord[];
   [key: string]: unknown;
 }
 export interface GeocodeAnswer {
+  /** Empty when the service found nothing, or sent no list. */
   results: GeocodeResult[];
   status?: string;
   [key: string]: unknown;
 }
+
+const readComponentFields = record<AddressComponentRecord>({ long_name: text, short_name: text, types: listOf(text) });
+
+/** A part of an address names it, in full or short: one with neither name is no part. */
+const readAddressComponent = (value: unknown): AddressComponentRecord | undefined => {
+  const component = readComponentFields(value);
+  return component && (component.long_name !== undefined || component.short_name !== undefined) ? component : undefined;
+};
+
+const readResultFields = record<GeocodeResult>({
+  formatted_address: text,
+  address_components: listOf(readAddressComponent),
+});
+
+/** A result names an address, or some of its parts: one with neither is no result. */
+const readGeocodeResult = (value: unknown): GeocodeResult | undefined => {
+  const result = readResultFields(value);
+  const named = result?.formatted_address !== undefined || (result?.address_components?.length ?? 0) > 0;
+  return named ? result : undefined;
+};
+
+const readGeocode = record<GeocodeAnswer>({ results: orEmpty(listOf(readGeocodeResult)), status: text });
+
+/** The geocoding answer as the app reads it: always an object, its results the entries that are records. */
+export const readGeocodeAnswer = (body: unknown): GeocodeAnswer => readGeocode(body) ?? { results: [] };
 
 const GEOCODE_PATH = '/maps/api/geocode/json';
 
@@ -237,14 +275,14 @@ export function apiGoogleAddress(
     safeCall(onFailure, { description: 'No point to geocode' });
     return;
   }
-  run<GeocodeAnswer>(
+  run<unknown>(
     {
       config: { method: 'GET', url: geocodeAddress(point, true), headers: NO_HEADERS },
       logName: geocodeAddress(point, false),
       logRule: 'full',
       logNoAnswer: true,
     },
-    onSuccess,
+    readAnswer(readGeocodeAnswer, onSuccess),
     onFailure,
   );
 }
@@ -256,12 +294,9 @@ export function apiGoogleAddress(
 export function lookupAddress(point: CoordinatesRecord, onAddress: (address: string) => void): void {
   apiGoogleAddress(
     (answer) => {
-      const first = Array.isArray(answer?.results) ? answer.results[0] : undefined;
-      if (first && typeof first.formatted_address === 'string') {
-        onAddress(first.formatted_address);
-      } else {
-        debugLog(geocodeAddress(point, false), 'address lookup found no result', answer?.status);
-      }
+      const address = answer.results[0]?.formatted_address;
+      if (address !== undefined) onAddress(address);
+      else debugLog(geocodeAddress(point, false), 'address lookup found no result', answer.status);
     },
     () => undefined,
     point,

@@ -1,6 +1,10 @@
 import { apiGet, apiPost, type OnFailure, type OnSuccess } from './apiClient';
 import { settings, signInUrl } from './endpoints';
-import type { AgentUserRecord, ApiEnvelopeRecord, ProfileRecord } from './records';
+import { readAnswer } from './readers';
+import { envelope, readAgentUser, type AgentUserRecord, type ApiEnvelopeRecord, type ProfileRecord } from './records';
+import { readProfileAnswer } from './accountRequests';
+
+export const readSignInAnswer = envelope(readAgentUser);
 
 /** The body of the sign-in POST: the e-mail address and password exactly as typed. */
 export interface SignInRequestRecord {
@@ -14,7 +18,7 @@ export function signIn(
   onSuccess: OnSuccess<ApiEnvelopeRecord<AgentUserRecord>>,
   onFailure: OnFailure,
 ): void {
-  apiPost(signInUrl, onSuccess, onFailure, { ...body });
+  apiPost(signInUrl, readAnswer(readSignInAnswer, onSuccess), onFailure, { ...body });
 }
 
 /** The agent's profile ("settings"), read after a stored sign-in is restored. */
@@ -23,5 +27,5 @@ export function getProfile(
   onSuccess: OnSuccess<ApiEnvelopeRecord<ProfileRecord>>,
   onFailure: OnFailure,
 ): void {
-  apiGet(settings, onSuccess, onFailure, token);
+  apiGet(settings, readAnswer(readProfileAnswer, onSuccess), onFailure, token);
 }

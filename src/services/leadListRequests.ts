@@ -1,6 +1,8 @@
 /** The agent's own leads in the workspace, fifty to a page, optionally for one status. */
 import { apiGet, type OnFailure, type OnSuccess } from './apiClient';
 import { workspacePath } from './endpoints';
+import { readLeadListAnswer } from './mapRequests';
+import { readAnswer } from './readers';
 import type { ApiEnvelopeRecord, LeadRecord, RecordId } from './records';
 
 export const LEADS_PER_PAGE = 50;
@@ -30,5 +32,5 @@ export function getLeadsPage(
   onSuccess: OnSuccess<LeadPageAnswer>,
   onFailure?: OnFailure,
 ): void {
-  apiGet<LeadPageAnswer>(leadsPagePath(ws, query), onSuccess, onFailure, token);
+  apiGet(leadsPagePath(ws, query), readAnswer(readLeadListAnswer, onSuccess), onFailure, token);
 }

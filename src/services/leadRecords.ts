@@ -1,3 +1,4 @@
+import { either, finiteNumber, flag, listOf, nullable, numberFromText, record, recordId, text, type Reader } from './readers';
 import type {
   AppointmentRecord,
   CoordinatesRecord,
@@ -18,6 +19,59 @@ export interface AnswerRecord {
 export interface TagRecord {
   name: string;
 }
+
+/** A tag is its name: one without a text name cannot be shown or chosen. */
+export const readTag = record<TagRecord>({ name: text }, ['name']);
+
+/** The six question types, as the server may send them: by number or by word. */
+export type QuestionTypeWord = 'Number' | 'Text' | 'Date' | 'dropdown' | 'checkbox' | 'radioButton';
+export type QuestionTypeId = 1 | 2 | 3 | 4 | 5 | 6 | QuestionTypeWord;
+
+/** One choice of a dropdown, checkbox or radio question; `value` is what an answer stores. */
+export interface QuestionOptionRecord {
+  label?: string;
+  value: number | string;
+}
+
+/**
+ * An option is its value, kept as it came (a radio button matches it by type as well): one without a number or a
+ * text to store cannot be chosen.
+ */
+export const readQuestionOption = record<QuestionOptionRecord>(
+  { label: text, value: either(finiteNumber, text) },
+  ['value'],
+);
+
+/** One question of a campaign's questionnaire, in display order in the questions answer. */
+export interface QuestionRecord {
+  id: number | string;
+  /** Anything else (absent, null, 0, an unknown word) gives the question an empty block. */
+  typeId?: QuestionTypeId | number | string | null;
+  label?: string;
+  placeholder?: string | null;
+  isRequired?: boolean;
+  options?: QuestionOptionRecord[] | null;
+  /** When set, the block shows as usual but none of its controls writes an answer. */
+  name?: string | null;
+  [key: string]: unknown;
+}
+
+/** A type is compared with the six numbers and words: a number written as text counts as that number. */
+const questionType: Reader<number | string> = (value) => numberFromText(value) ?? text(value);
+
+/** A question needs its id: answers refer to it. */
+export const readQuestion = record<QuestionRecord>(
+  {
+    id: recordId,
+    typeId: questionType,
+    label: text,
+    placeholder: nullable(text),
+    isRequired: flag,
+    options: nullable(listOf(readQuestionOption)),
+    name: nullable(text),
+  },
+  ['id'],
+);
 
 /** The body that creates and updates a lead; the keys are written in this order. */
 export interface LeadBodyRecord {

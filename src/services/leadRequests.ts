@@ -1,7 +1,17 @@
 import { apiGet, apiPatch, apiPost, imagesUploadAPi, type OnFailure, type OnSuccess } from './apiClient';
 import { campaignPath, files, segment, workspacePath } from './endpoints';
-import type { LeadBodyRecord, TagRecord } from './leadRecords';
-import type { ApiEnvelopeRecord, LeadRecord, RecordId, UploadedFileRecord } from './records';
+import { readQuestion, readTag, type LeadBodyRecord, type QuestionRecord, type TagRecord } from './leadRecords';
+import { readUploadedFileAnswer } from './accountRequests';
+import { listInPlace, listOf, readAnswer } from './readers';
+import {
+  envelope,
+  readLead,
+  readUploadedFile,
+  type ApiEnvelopeRecord,
+  type LeadRecord,
+  type RecordId,
+  type UploadedFileRecord,
+} from './records';
 
 /** "agent/workspaces/{ws}/campaigns/{campaignId}/leads": where a new lead is posted. */
 export const campaignLeadsPath = (workSpaceUid: string, campaignId: RecordId): string =>
@@ -14,6 +24,12 @@ export const campaignLeadPath = (workSpaceUid: string, campaignId: RecordId, lea
 /** "agent/workspaces/{ws}/leads/{leadId}": one lead is read outside its campaign. */
 export const leadPath = (workSpaceUid: string, leadId: RecordId): string =>
   `${workspacePath(workSpaceUid)}/leads/${segment(leadId)}`;
+
+export const readLeadAnswer = envelope(readLead);
+export const readTagListAnswer = envelope(listOf(readTag));
+export const readQuestionListAnswer = envelope(listOf(readQuestion));
+/** The records of a multipart upload, one per part in the parts' order: an unreadable one stays as null. */
+export const readUploadedFileListAnswer = envelope(listInPlace(readUploadedFile));
 
 export const tagsPath = (workSpaceUid: string): string => `${workspacePath(workSpaceUid)}/tags`;
 
@@ -29,7 +45,13 @@ export function createLead(
   onSuccess?: OnSuccess<ApiEnvelopeRecord<LeadRecord>>,
   onFailure?: OnFailure,
 ): void {
-  apiPost(campaignLeadsPath(workSpaceUid, campaignId), onSuccess, onFailure, body as unknown as Record<string, unknown>, token);
+  apiPost(
+    campaignLeadsPath(workSpaceUid, campaignId),
+    readAnswer(readLeadAnswer, onSuccess),
+    onFailure,
+    body as unknown as Record<string, unknown>,
+    token,
+  );
 }
 
 export function updateLead(
@@ -43,7 +65,7 @@ export function updateLead(
 ): void {
   apiPatch(
     campaignLeadPath(workSpaceUid, campaignId, leadId),
-    onSuccess,
+    readAnswer(readLeadAnswer, onSuccess),
     onFailure,
     body as unknown as Record<string, unknown>,
     token,
@@ -57,7 +79,7 @@ export function getLead(
   onSuccess?: OnSuccess<ApiEnvelopeRecord<LeadRecord>>,
   onFailure?: OnFailure,
 ): void {
-  apiGet(leadPath(workSpaceUid, leadId), onSuccess, onFailure, token);
+  apiGet(leadPath(workSpaceUid, leadId), readAnswer(readLeadAnswer, onSuccess), onFailure, token);
 }
 
 export function getTags(
@@ -66,28 +88,33 @@ export function getTags(
   onSuccess?: OnSuccess<ApiEnvelopeRecord<TagRecord[]>>,
   onFailure?: OnFailure,
 ): void {
-  apiGet(tagsPath(workSpaceUid), onSuccess, onFailure, token);
+  apiGet(tagsPath(workSpaceUid), readAnswer(readTagListAnswer, onSuccess), onFailure, token);
 }
 
 /** The campaign's questionnaire; the answer's `data` is the question list in display order. */
-export function getQuestions<Q = unknown>(
+export function getQuestions<Q extends QuestionRecord = QuestionRecord>(
   workSpaceUid: string,
   campaignId: RecordId,
   token: string | undefined,
   onSuccess?: OnSuccess<ApiEnvelopeRecord<Q[]>>,
   onFailure?: OnFailure,
 ): void {
-  apiGet(questionsPath(workSpaceUid, campaignId), onSuccess, onFailure, token);
+  apiGet(
+    questionsPath(workSpaceUid, campaignId),
+    readAnswer(readQuestionListAnswer as (body: unknown) => ApiEnvelopeRecord<Q[]>, onSuccess),
+    onFailure,
+    token,
+  );
 }
 
 /** One multipart POST to "files"; parts "files[i]" are answered with a list of records in part order. */
 export function uploadFiles(
   form: FormData,
   token: string | undefined,
-  onSuccess?: OnSuccess<ApiEnvelopeRecord<UploadedFileRecord[]>>,
+  onSuccess?: OnSuccess<ApiEnvelopeRecord<(UploadedFileRecord | null)[]>>,
   onFailure?: OnFailure,
 ): void {
-  imagesUploadAPi(files, onSuccess, onFailure, form, token);
+  imagesUploadAPi(files, readAnswer(readUploadedFileListAnswer, onSuccess), onFailure, form, token);
 }
 
 /** A single part "file" (a signed PDF) is answered with one record. */
@@ -97,5 +124,5 @@ export function uploadFile(
   onSuccess?: OnSuccess<ApiEnvelopeRecord<UploadedFileRecord>>,
   onFailure?: OnFailure,
 ): void {
-  apiPost(files, onSuccess, onFailure, form, token);
+  apiPost(files, readAnswer(readUploadedFileAnswer, onSuccess), onFailure, form, token);
 }

@@ -2,12 +2,28 @@
 import { apiGet, apiPost, type OnFailure, type OnSuccess } from './apiClient';
 import { campaignPath, campaignsPath, workspacePath } from './endpoints';
 import type { LeadSearchRecord } from './mapRecords';
-import type { ApiEnvelopeRecord, CampaignRecord, LeadRecord, RecordId, StatusRecord } from './records';
+import { listOf, readAnswer } from './readers';
+import {
+  envelope,
+  readCampaign,
+  readLead,
+  readStatus,
+  type ApiEnvelopeRecord,
+  type CampaignRecord,
+  type LeadRecord,
+  type RecordId,
+  type StatusRecord,
+} from './records';
 
 export type CampaignListAnswer = ApiEnvelopeRecord<CampaignRecord[]>;
 export type CampaignDetailAnswer = ApiEnvelopeRecord<CampaignRecord>;
 export type StatusListAnswer = ApiEnvelopeRecord<StatusRecord[]>;
 export type LeadSearchAnswer = ApiEnvelopeRecord<LeadRecord[]>;
+
+export const readCampaignListAnswer = envelope(listOf(readCampaign));
+export const readCampaignDetailAnswer = envelope(readCampaign);
+export const readStatusListAnswer = envelope(listOf(readStatus));
+export const readLeadListAnswer = envelope(listOf(readLead));
 
 export const statusesPath = (ws: string): string => `${workspacePath(ws)}/statuses`;
 export const leadSearchPath = (ws: string): string => `${workspacePath(ws)}/leads/search`;
@@ -18,7 +34,7 @@ export function getCampaigns(
   onSuccess: OnSuccess<CampaignListAnswer>,
   onFailure?: OnFailure,
 ): void {
-  apiGet<CampaignListAnswer>(campaignsPath(ws), onSuccess, onFailure, token);
+  apiGet(campaignsPath(ws), readAnswer(readCampaignListAnswer, onSuccess), onFailure, token);
 }
 
 export function getCampaignDetail(
@@ -28,7 +44,7 @@ export function getCampaignDetail(
   onSuccess: OnSuccess<CampaignDetailAnswer>,
   onFailure?: OnFailure,
 ): void {
-  apiGet<CampaignDetailAnswer>(campaignPath(ws, id), onSuccess, onFailure, token);
+  apiGet(campaignPath(ws, id), readAnswer(readCampaignDetailAnswer, onSuccess), onFailure, token);
 }
 
 export function getStatuses(
@@ -37,7 +53,7 @@ export function getStatuses(
   onSuccess: OnSuccess<StatusListAnswer>,
   onFailure?: OnFailure,
 ): void {
-  apiGet<StatusListAnswer>(statusesPath(ws), onSuccess, onFailure, token);
+  apiGet(statusesPath(ws), readAnswer(readStatusListAnswer, onSuccess), onFailure, token);
 }
 
 export function searchLeads(
@@ -47,5 +63,11 @@ export function searchLeads(
   onSuccess: OnSuccess<LeadSearchAnswer>,
   onFailure?: OnFailure,
 ): void {
-  apiPost<LeadSearchAnswer>(leadSearchPath(ws), onSuccess, onFailure, body as unknown as Record<string, unknown>, token);
+  apiPost(
+    leadSearchPath(ws),
+    readAnswer(readLeadListAnswer, onSuccess),
+    onFailure,
+    body as unknown as Record<string, unknown>,
+    token,
+  );
 }

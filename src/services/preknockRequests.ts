@@ -5,7 +5,15 @@
 import { apiGoogleAddress, apiPost, type GeocodeAnswer, type OnFailure, type OnSuccess } from './apiClient';
 import { workspacePath } from './endpoints';
 import { debugLog } from './logger';
-import type { ApiEnvelopeRecord, CoordinatesRecord, PreKnockDataRecord, RequestError } from './records';
+import { nullable, readAnswer } from './readers';
+import {
+  envelope,
+  readPreKnockData,
+  type ApiEnvelopeRecord,
+  type CoordinatesRecord,
+  type PreKnockDataRecord,
+  type RequestError,
+} from './records';
 
 /** The property's address as the server is asked for it; the keys go in this order. */
 export interface PreKnockQueryRecord {
@@ -16,6 +24,9 @@ export interface PreKnockQueryRecord {
 }
 
 export type PreKnockAnswer = ApiEnvelopeRecord<PreKnockDataRecord | null>;
+
+/** Null (or absent) when the server holds no data for the address. */
+export const readPreKnockAnswer = envelope(nullable(readPreKnockData));
 
 type AddressComponent = { long_name?: unknown; short_name?: unknown; types?: unknown };
 
@@ -80,7 +91,7 @@ export function fetchPreKnockData(
   onSuccess: OnSuccess<PreKnockAnswer>,
   onFailure?: OnFailure,
 ): void {
-  apiPost<PreKnockAnswer>(preKnockFetchPath(ws), onSuccess, onFailure, { ...query }, token);
+  apiPost(preKnockFetchPath(ws), readAnswer(readPreKnockAnswer, onSuccess), onFailure, { ...query }, token);
 }
 
 /** The route screens' request: the query wrapped as { propertyAddress }, without a workspace segment. */
@@ -90,7 +101,13 @@ export function fetchRoutePreKnockData(
   onSuccess: OnSuccess<PreKnockAnswer>,
   onFailure?: OnFailure,
 ): void {
-  apiPost<PreKnockAnswer>(ROUTE_PRE_KNOCK_PATH, onSuccess, onFailure, { propertyAddress: { ...query } }, token);
+  apiPost(
+    ROUTE_PRE_KNOCK_PATH,
+    readAnswer(readPreKnockAnswer, onSuccess),
+    onFailure,
+    { propertyAddress: { ...query } },
+    token,
+  );
 }
 
 /**

@@ -1,8 +1,25 @@
 /**
  * Records that more than one area uses: the REST client's envelope, the agent, the workspace, and the lead, its status
  * and its campaign as the map, the lead screens and the lists all read them. An area's own records sit beside its
- * requests (leadRecords.ts, mapRecords.ts).
+ * requests (leadRecords.ts, mapRecords.ts). Each record has its reader beside it: the request functions read every
+ * answer with them before a screen sees it, so a screen only meets the shapes these types allow.
  */
+import {
+  anyValue,
+  either,
+  finiteNumber,
+  flag,
+  isPlainObject,
+  listOf,
+  nullable,
+  numberFromText,
+  openObject,
+  orEmpty,
+  record,
+  recordId,
+  text,
+  type Reader,
+} from './readers';
 
 export interface ApiEnvelopeRecord<T = unknown> {
   data?: T;
@@ -10,6 +27,36 @@ export interface ApiEnvelopeRecord<T = unknown> {
   meta?: { total?: number; currentPage?: number; [key: string]: unknown };
   errors?: Record<string, string[]>;
 }
+
+const readMeta = record<NonNullable<ApiEnvelopeRecord['meta']>>({ total: numberFromText, currentPage: numberFromText });
+
+/** Field name to its messages; a field whose messages are no list is left out. */
+const readErrors: Reader<Record<string, string[]>> = (value) => {
+  if (!isPlainObject(value)) return undefined;
+  const errors: Record<string, string[]> = {};
+  for (const [key, messages] of Object.entries(value)) {
+    const read = listOf(text)(messages);
+    if (read) errors[key] = read;
+  }
+  return errors;
+};
+
+/**
+ * The envelope of a REST answer with its `data` read by `readData`. It is always an object: a body that is no
+ * envelope (a list, say) reads as one without data, so a screen's success callback still runs and ends its spinner.
+ */
+export function envelope<T>(readData: Reader<T>): (body: unknown) => ApiEnvelopeRecord<T> {
+  const read = record<ApiEnvelopeRecord<T>>({
+    data: readData as Reader<Exclude<T, undefined>>,
+    message: text,
+    meta: readMeta,
+    errors: readErrors,
+  });
+  return (body) => read(body) ?? {};
+}
+
+/** The envelope with its `data` as it came: a failure's answer, and answers whose data nobody reads. */
+export const readEnvelope = envelope(anyValue);
 
 /** What a failure callback receives: `response` when the server answered outside 200..299, absent otherwise. */
 export interface RequestError {
@@ -22,10 +69,18 @@ export interface UploadedFileRecord {
   url?: string;
 }
 
+export const readUploadedFile = record<UploadedFileRecord>({ id: recordId, url: text }, ['id']);
+
 export interface CoordinatesRecord {
   latitude: number;
   longitude: number;
 }
+
+/** A point whose degrees may come written as text; without both numbers it is no point. */
+export const readCoordinates = record<CoordinatesRecord>(
+  { latitude: numberFromText, longitude: numberFromText },
+  ['latitude', 'longitude'],
+);
 
 export interface AgentUserRecord {
   token?: string;
@@ -35,18 +90,37 @@ export interface AgentUserRecord {
   [key: string]: unknown;
 }
 
+/** The sign-in answer's agent; its other fields are stored with it. */
+export const readAgentUser = record<AgentUserRecord>({ token: text, name: text, email: text, avatar: nullable(text) });
+
 export interface WorkspaceRecord {
   uid: string;
-  name: string;
+  name?: string;
   description?: string | null;
 }
 
+/** A workspace's uid is the path segment of every later request: a non-empty text, or a number taken as its text. */
+const workspaceUid: Reader<string> = (value) =>
+  typeof value === 'string' && value !== '' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+
+export const readWorkspace = record<WorkspaceRecord>(
+  { uid: workspaceUid, name: text, description: nullable(text) },
+  ['uid'],
+);
+
 export interface ProfileRecord {
-  name: string;
-  email: string;
-  avatar: string | null;
-  avatarId: number | string | null;
+  name?: string;
+  email?: string;
+  avatar?: string | null;
+  avatarId?: number | string | null;
 }
+
+export const readProfile = record<ProfileRecord>({
+  name: text,
+  email: text,
+  avatar: nullable(text),
+  avatarId: nullable(recordId),
+});
 
 /** A part of a multipart form that names a local file; the platform sends the file's bytes under `name`. */
 export interface FilePart {
@@ -90,21 +164,34 @@ export type RecordId = number | string;
 
 export interface StatusRecord {
   id: RecordId;
-  name: string;
+  name?: string;
   /** "#" and six hex digits. */
-  color: string;
+  color?: string;
   icon?: { class?: string } | null;
   isForm?: boolean;
 }
+
+export const readStatus = record<StatusRecord>(
+  {
+    id: recordId,
+    name: text,
+    color: text,
+    icon: nullable(record<{ class?: string }>({ class: text })),
+    isForm: flag,
+  },
+  ['id'],
+);
 
 export interface TerritoryRecord {
   /** The polygon's vertices in drawing order; it closes from the last back to the first. */
   pointers: CoordinatesRecord[];
 }
 
+export const readTerritory = record<TerritoryRecord>({ pointers: listOf(readCoordinates) }, ['pointers']);
+
 export interface CampaignRecord {
   id: RecordId;
-  name: string;
+  name?: string;
   isDefault?: boolean;
   document?: string | null;
   documentName?: string;
@@ -118,32 +205,57 @@ export interface CampaignRecord {
 export interface EmailEntryRecord {
   email: string;
   /** True when typed in the first e-mail row. */
-  isPrimary: boolean;
+  isPrimary?: boolean;
 }
+
+/** An e-mail entry names an address: one without a text address is no entry. */
+export const readEmailEntry = record<EmailEntryRecord>({ email: text, isPrimary: flag }, ['email']);
 
 export interface PhoneEntryRecord {
   phone: string;
-  isPrimary: boolean;
+  isPrimary?: boolean;
 }
+
+export const readPhoneEntry = record<PhoneEntryRecord>({ phone: text, isPrimary: flag }, ['phone']);
 
 /** An answer as the server stores it with a lead. */
 export interface StoredAnswerRecord {
+  /** Compared with the question's id as a number. */
   questionId: number;
   value: unknown;
 }
+
+export const readStoredAnswer = record<StoredAnswerRecord>(
+  { questionId: numberFromText, value: anyValue },
+  ['questionId'],
+);
 
 /** An appointment of a lead: as the form makes it, plus what the server adds. */
 export interface AppointmentRecord {
   id?: RecordId;
   /** ISO 8601 text in UTC with milliseconds in the lead body's JSON. */
-  datetime: string | Date;
-  name: string;
-  description: string;
-  duration: number | string;
-  notes: string;
+  datetime?: string | Date;
+  name?: string;
+  description?: string;
+  /** Minutes, as the server sends them: the server itself may write them as text, the card counts either. */
+  duration?: number | string;
+  notes?: string;
   date?: string;
   [key: string]: unknown;
 }
+
+/** The appointment fields as the server sends them, for the lead's appointments and the worklist's. */
+export const appointmentFields = {
+  id: recordId,
+  datetime: text,
+  name: text,
+  description: text,
+  duration: either(finiteNumber, text),
+  notes: text,
+  date: text,
+};
+
+export const readAppointment = record<AppointmentRecord>(appointmentFields);
 
 /**
  * Property data of a lead's address: an open object whose keys the server chooses. The app reads only `_id` (never
@@ -151,8 +263,26 @@ export interface AppointmentRecord {
  */
 export type PreKnockDataRecord = { _id?: unknown } & Record<string, unknown>;
 
+/** Kept whole: the pane reads what it knows of it and the lead update sends it back as it came. */
+export const readPreKnockData: Reader<PreKnockDataRecord> = openObject;
+
+/** The lead's campaign as a lead names it. */
+export interface LeadCampaignRecord {
+  id: RecordId;
+  document?: string | null;
+  documentName?: string;
+}
+
+export const readLeadCampaign = record<LeadCampaignRecord>(
+  { id: recordId, document: nullable(text), documentName: text },
+  ['id'],
+);
+
+/** A lead's tags are names; a tag written as a record counts by its name. */
+const tagName: Reader<string> = (value) => text(value) ?? (isPlainObject(value) ? text(value.name) : undefined);
+
 export interface LeadRecord {
-  id: number;
+  id: RecordId;
   name?: string;
   businessName?: string;
   address?: string;
@@ -160,9 +290,12 @@ export interface LeadRecord {
   notes?: string;
   coordinates?: CoordinatesRecord | null;
   status?: StatusRecord | null;
-  campaign?: { id: RecordId; document?: string | null; documentName?: string } | null;
+  campaign?: LeadCampaignRecord | null;
   updatedAt?: string;
+  /** Always present, possibly empty: a lead read without them has empty lists. */
   emails: EmailEntryRecord[];
+  /** The e-mails as a route marker's lead may carry them. */
+  email?: EmailEntryRecord[];
   phones: PhoneEntryRecord[];
   tags?: string[];
   answers?: StoredAnswerRecord[];
@@ -172,3 +305,74 @@ export interface LeadRecord {
   preKnockData?: PreKnockDataRecord | null;
   [key: string]: unknown;
 }
+
+/** A lead needs its id: it names the lead in every request and keys its row. */
+export const readLead = record<LeadRecord>(
+  {
+    id: recordId,
+    name: text,
+    businessName: text,
+    address: text,
+    address2: text,
+    notes: text,
+    coordinates: nullable(readCoordinates),
+    status: nullable(readStatus),
+    campaign: nullable(readLeadCampaign),
+    updatedAt: text,
+    emails: orEmpty(listOf(readEmailEntry)),
+    email: listOf(readEmailEntry),
+    phones: orEmpty(listOf(readPhoneEntry)),
+    tags: listOf(tagName),
+    answers: listOf(readStoredAnswer),
+    appointments: orEmpty(listOf(readAppointment)),
+    attachments: listOf(readUploadedFile),
+    document: nullable(text),
+    preKnockData: nullable(readPreKnockData),
+  },
+  ['id'],
+);
+
+export const readCampaign = record<CampaignRecord>(
+  {
+    id: recordId,
+    name: text,
+    isDefault: flag,
+    document: nullable(text),
+    documentName: text,
+    end_date: text,
+    endDate: text,
+    leads: listOf(readLead),
+    territories: listOf(readTerritory),
+  },
+  ['id'],
+);
+
+export const readRouteMarker = record<RouteMarkerRecord>(
+  {
+    id: recordId,
+    name: text,
+    description: text,
+    coordinates: nullable(readCoordinates),
+    isCompleted: flag,
+    completedAt: nullable(text),
+    createdAt: text,
+    updatedAt: text,
+    notes: nullable(text),
+    creator: anyValue,
+    lead: nullable(readLead),
+  },
+  ['id'],
+);
+
+export const readRoute = record<RouteRecord>(
+  {
+    id: recordId,
+    name: text,
+    description: text,
+    endDate: text,
+    markers: listOf(readRouteMarker),
+    creator: anyValue,
+    assignee: anyValue,
+  },
+  ['id'],
+);

@@ -1,9 +1,12 @@
 /** The three changes the app makes to a route marker: its notes, its completion, and the lead it became. */
 import { apiPatch, type OnFailure, type OnSuccess } from './apiClient';
 import { segment, workspacePath } from './endpoints';
-import type { RecordId, ApiEnvelopeRecord, RouteMarkerRecord } from './records';
+import { readAnswer } from './readers';
+import { envelope, readRouteMarker, type ApiEnvelopeRecord, type RecordId, type RouteMarkerRecord } from './records';
 
 export type RouteMarkerAnswer = ApiEnvelopeRecord<RouteMarkerRecord>;
+
+export const readRouteMarkerAnswer = envelope(readRouteMarker);
 
 /** "agent/workspaces/{ws}/routes/{routeId}/markers/{markerId}". */
 export const routeMarkerPath = (ws: string, routeId: RecordId, markerId: RecordId): string =>
@@ -23,7 +26,7 @@ export function updateRouteMarker(
   onSuccess?: OnSuccess<RouteMarkerAnswer>,
   onFailure?: OnFailure,
 ): void {
-  apiPatch<RouteMarkerAnswer>(routeMarkerPath(ws, routeId, markerId), onSuccess, onFailure, body, token);
+  apiPatch(routeMarkerPath(ws, routeId, markerId), readAnswer(readRouteMarkerAnswer, onSuccess), onFailure, body, token);
 }
 
 export function linkLeadToRouteMarker(
@@ -35,9 +38,9 @@ export function linkLeadToRouteMarker(
   onSuccess?: OnSuccess<RouteMarkerAnswer>,
   onFailure?: OnFailure,
 ): void {
-  apiPatch<RouteMarkerAnswer>(
+  apiPatch(
     routeMarkerLinkPath(ws, routeId, markerId),
-    onSuccess,
+    readAnswer(readRouteMarkerAnswer, onSuccess),
     onFailure,
     { lead: leadId },
     token,

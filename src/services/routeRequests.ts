@@ -1,10 +1,14 @@
 /** The route screens' requests: the agent's routes and one route with its markers. */
 import { apiGet, type OnFailure, type OnSuccess } from './apiClient';
 import { segment, workspacePath } from './endpoints';
-import type { ApiEnvelopeRecord, RouteRecord } from './records';
+import { listOf, readAnswer } from './readers';
+import { envelope, readRoute, type ApiEnvelopeRecord, type RouteRecord } from './records';
 
 export type RouteListAnswer = ApiEnvelopeRecord<RouteRecord[]>;
 export type RouteDetailAnswer = ApiEnvelopeRecord<RouteRecord>;
+
+export const readRouteListAnswer = envelope(listOf(readRoute));
+export const readRouteDetailAnswer = envelope(readRoute);
 
 export const routesPath = (ws: string): string => `${workspacePath(ws)}/routes`;
 export const routePath = (ws: string, id: RouteRecord['id']): string => `${routesPath(ws)}/${segment(id)}`;
@@ -15,7 +19,7 @@ export function getRoutes(
   onSuccess: OnSuccess<RouteListAnswer>,
   onFailure?: OnFailure,
 ): void {
-  apiGet<RouteListAnswer>(routesPath(ws), onSuccess, onFailure, token);
+  apiGet(routesPath(ws), readAnswer(readRouteListAnswer, onSuccess), onFailure, token);
 }
 
 export function getRoute(
@@ -25,5 +29,5 @@ export function getRoute(
   onSuccess: OnSuccess<RouteDetailAnswer>,
   onFailure?: OnFailure,
 ): void {
-  apiGet<RouteDetailAnswer>(routePath(ws, id), onSuccess, onFailure, token);
+  apiGet(routePath(ws, id), readAnswer(readRouteDetailAnswer, onSuccess), onFailure, token);
 }

@@ -2,25 +2,54 @@
 import { dayRangeBounds } from '../utils/dates';
 import { apiGet, apiPatch, type OnFailure, type OnSuccess } from './apiClient';
 import { segment, workspacePath } from './endpoints';
-import type {
-  ApiEnvelopeRecord,
-  AppointmentRecord,
-  EmailEntryRecord,
-  PhoneEntryRecord,
-  RecordId,
-  StatusRecord,
+import { flag, listOf, nullable, numberFromText, readAnswer, record, recordId, text } from './readers';
+import {
+  appointmentFields,
+  envelope,
+  readEmailEntry,
+  readEnvelope,
+  readPhoneEntry,
+  readStatus,
+  type ApiEnvelopeRecord,
+  type AppointmentRecord,
+  type EmailEntryRecord,
+  type PhoneEntryRecord,
+  type RecordId,
+  type StatusRecord,
 } from './records';
 
 export interface TaskRecord {
   id: RecordId;
-  name: string;
-  description: string;
+  name?: string;
+  description?: string;
   /** Date-time text. */
-  dueAt: string | null;
-  completedAt: string | null;
-  isCompleted: boolean;
+  dueAt?: string | null;
+  completedAt?: string | null;
+  isCompleted?: boolean;
   /** The service's own flag that the task is overdue. */
-  overDue: boolean;
+  overDue?: boolean;
+}
+
+/** A task needs its id: it is the path of its completion. */
+export const readTask = record<TaskRecord>(
+  {
+    id: recordId,
+    name: text,
+    description: text,
+    dueAt: nullable(text),
+    completedAt: nullable(text),
+    isCompleted: flag,
+    overDue: flag,
+  },
+  ['id'],
+);
+
+/** The lead of an appointment's detail, as far as the sheet reads it. */
+export interface AppointmentLeadRecord {
+  name?: string | null;
+  businessName?: string | null;
+  emails?: EmailEntryRecord[] | null;
+  phones?: PhoneEntryRecord[] | null;
 }
 
 /** An appointment as the lists and the detail read it. */
@@ -29,33 +58,70 @@ export interface AppointmentListRecord extends AppointmentRecord {
   date?: string;
   leadAddress?: string | null;
   assignee?: { name?: string | null } | null;
-  lead?: {
-    name?: string | null;
-    businessName?: string | null;
-    emails?: EmailEntryRecord[] | null;
-    phones?: PhoneEntryRecord[] | null;
-  } | null;
+  lead?: AppointmentLeadRecord | null;
 }
 
+const listRecordFields = {
+  ...appointmentFields,
+  leadAddress: nullable(text),
+  assignee: nullable(record<{ name?: string | null }>({ name: nullable(text) })),
+  lead: nullable(
+    record<AppointmentLeadRecord>({
+      name: nullable(text),
+      businessName: nullable(text),
+      emails: nullable(listOf(readEmailEntry)),
+      phones: nullable(listOf(readPhoneEntry)),
+    }),
+  ),
+};
+
+/** A listed appointment needs its id: a tap asks for its detail by it. */
+export const readAppointmentListEntry = record<AppointmentListRecord>(listRecordFields, ['id']);
+
+/** The detail sheet shows what came; its `id` is the one tapped, so the detail needs none of its own. */
+export const readAppointmentDetail = record<Partial<AppointmentListRecord>>(listRecordFields);
+
 export interface StatusCountRecord {
+  /** Kept as sent; the board matches it to a column as text. */
   statusId: RecordId;
   leadCount?: number | null;
 }
 
+export const readStatusCount = record<StatusCountRecord>(
+  { statusId: recordId, leadCount: nullable(numberFromText) },
+  ['statusId'],
+);
+
 export interface LeaderboardAgentRecord {
   name: string;
-  totalLeads: number;
+  totalLeads?: number;
   leadCounts?: StatusCountRecord[] | null;
 }
 
+/** A row of the board is an agent by name: one without a name is no row. */
+export const readLeaderboardAgent = record<LeaderboardAgentRecord>(
+  { name: text, totalLeads: numberFromText, leadCounts: nullable(listOf(readStatusCount)) },
+  ['name'],
+);
+
 export interface LeaderboardRecord {
-  users: LeaderboardAgentRecord[];
-  statuses: StatusRecord[];
+  users?: LeaderboardAgentRecord[];
+  statuses?: StatusRecord[];
 }
+
+export const readLeaderboard = record<LeaderboardRecord>({
+  users: listOf(readLeaderboardAgent),
+  statuses: listOf(readStatus),
+});
+
+export const readTaskListAnswer = envelope(listOf(readTask));
+export const readAppointmentListAnswer = envelope(listOf(readAppointmentListEntry));
+export const readAppointmentDetailAnswer = envelope(readAppointmentDetail);
+export const readLeaderboardAnswer = envelope(readLeaderboard);
 
 export type TaskListAnswer = ApiEnvelopeRecord<TaskRecord[]>;
 export type AppointmentListAnswer = ApiEnvelopeRecord<AppointmentListRecord[]>;
-export type AppointmentDetailAnswer = ApiEnvelopeRecord<AppointmentListRecord>;
+export type AppointmentDetailAnswer = ApiEnvelopeRecord<Partial<AppointmentListRecord>>;
 export type LeaderboardAnswer = ApiEnvelopeRecord<LeaderboardRecord>;
 
 /** Tab ids of the appointment list: 0 "Upcoming", 1 "Completed", 2 "OverDue". */
@@ -102,7 +168,7 @@ export function leaderboardPath(ws: string, range?: DayRange): string {
 }
 
 export function getTasks(ws: string, token: string | undefined, onSuccess: OnSuccess<TaskListAnswer>, onFailure?: OnFailure) {
-  apiGet<TaskListAnswer>(tasksPath(ws), onSuccess, onFailure, token);
+  apiGet(tasksPath(ws), readAnswer(readTaskListAnswer, onSuccess), onFailure, token);
 }
 
 export function completeTask(
@@ -112,7 +178,7 @@ export function completeTask(
   onSuccess: OnSuccess,
   onFailure?: OnFailure,
 ) {
-  apiPatch(taskPath(ws, id), onSuccess, onFailure, { isCompleted: true }, token);
+  apiPatch(taskPath(ws, id), readAnswer(readEnvelope, onSuccess), onFailure, { isCompleted: true }, token);
 }
 
 export function getAppointments(
@@ -121,7 +187,7 @@ export function getAppointments(
   onSuccess: OnSuccess<AppointmentListAnswer>,
   onFailure?: OnFailure,
 ) {
-  apiGet<AppointmentListAnswer>(path, onSuccess, onFailure, token);
+  apiGet(path, readAnswer(readAppointmentListAnswer, onSuccess), onFailure, token);
 }
 
 export function getAppointmentDetail(
@@ -131,7 +197,7 @@ export function getAppointmentDetail(
   onSuccess: OnSuccess<AppointmentDetailAnswer>,
   onFailure?: OnFailure,
 ) {
-  apiGet<AppointmentDetailAnswer>(appointmentPath(ws, id), onSuccess, onFailure, token);
+  apiGet(appointmentPath(ws, id), readAnswer(readAppointmentDetailAnswer, onSuccess), onFailure, token);
 }
 
 export function toggleAppointment(
@@ -141,7 +207,7 @@ export function toggleAppointment(
   onSuccess: OnSuccess,
   onFailure?: OnFailure,
 ) {
-  apiPatch(appointmentPath(ws, id), onSuccess, onFailure, { isCompleted: true }, token);
+  apiPatch(appointmentPath(ws, id), readAnswer(readEnvelope, onSuccess), onFailure, { isCompleted: true }, token);
 }
 
 export function getLeaderboard(
@@ -150,5 +216,5 @@ export function getLeaderboard(
   onSuccess: OnSuccess<LeaderboardAnswer>,
   onFailure?: OnFailure,
 ) {
-  apiGet<LeaderboardAnswer>(path, onSuccess, onFailure, token);
+  apiGet(path, readAnswer(readLeaderboardAnswer, onSuccess), onFailure, token);
 }

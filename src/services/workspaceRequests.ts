@@ -1,6 +1,16 @@
 import { apiGet, apiPost, type OnFailure, type OnSuccess } from './apiClient';
 import { workspacePath, workspacesUrl } from './endpoints';
-import type { ApiEnvelopeRecord, CoordinatesRecord, WorkspaceRecord } from './records';
+import { listOf, readAnswer } from './readers';
+import {
+  envelope,
+  readEnvelope,
+  readWorkspace,
+  type ApiEnvelopeRecord,
+  type CoordinatesRecord,
+  type WorkspaceRecord,
+} from './records';
+
+export const readWorkspaceListAnswer = envelope(listOf(readWorkspace));
 
 /** The body of the position post; `longitude` is written before `latitude`. */
 export interface AgentLocationRecord {
@@ -17,7 +27,7 @@ export function getWorkspaces(
   onSuccess: OnSuccess<ApiEnvelopeRecord<WorkspaceRecord[]>>,
   onFailure: OnFailure,
 ): void {
-  apiGet(workspacesUrl, onSuccess, onFailure, token);
+  apiGet(workspacesUrl, readAnswer(readWorkspaceListAnswer, onSuccess), onFailure, token);
 }
 
 /** "agent/workspaces/{uid}/location" with the device's position. */
@@ -28,5 +38,5 @@ export function postAgentLocation(
   onSuccess: OnSuccess,
   onFailure: OnFailure,
 ): void {
-  apiPost(`${workspacePath(workSpaceUid)}/location`, onSuccess, onFailure, { ...body }, token);
+  apiPost(`${workspacePath(workSpaceUid)}/location`, readAnswer(readEnvelope, onSuccess), onFailure, { ...body }, token);
 }

@@ -21,7 +21,7 @@ export function Campaign({ navigation }: AppScreenProps<'Campaign'>) {
   const onCard = (campaign: CampaignRecord) => {
     // Back to the map already in the stack rather than a second map on top of it; without one the map takes this
     // screen's place.
-    navigation.popTo('Map', { name: campaign.name, id: campaign.id, dueDate: campaign.end_date });
+    navigation.popTo('Map', { name: campaign.name ?? '', id: campaign.id, dueDate: campaign.end_date });
   };
 
   return (

@@ -85,7 +85,7 @@ export function Map({ navigation }: AppScreenProps<'Map'>) {
   return (
     <View style={styles.screen} testID="map-screen">
       <MapHeader
-        name={seletedCampaign.name}
+        name={seletedCampaign.name ?? ''}
         endDate={m.campainDetail?.endDate}
         onCampaignPress={() => setCampaignSheetOpen(true)}
         onMenuPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}

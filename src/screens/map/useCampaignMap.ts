@@ -26,9 +26,7 @@ import type { CampaignRecord, CoordinatesRecord, LeadRecord, StatusRecord } from
 import { useLiveCallbacks } from '../../hooks/useLiveCallbacks';
 import { setCampaignId } from '../../store/actions';
 import { useAppDispatch, useAppStore, useToken, useWorkSpaceUid } from '../../store/hooks';
-import { isPoint } from './view';
 import { useLatest } from '../../hooks/useLatest';
-import { recordEntries } from '../../utils/recordList';
 
 /** The first campaign is selected this long after the list arrives (and after it was stored on the device). */
 export const FIRST_SELECTION_MS = 500;
@@ -37,7 +35,7 @@ export const FIRST_SELECTION_MS = 500;
 export function mergeStatusFilter(filter: StatusFilterEntry[], statuses: StatusRecord[]): StatusFilterEntry[] {
   const next = [...filter];
   for (const status of statuses) {
-    if (status && !next.some((entry) => entry.id === status.id)) next.push({ id: status.id, isChecked: false });
+    if (!next.some((entry) => entry.id === status.id)) next.push({ id: status.id, isChecked: false });
   }
   return next;
 }
@@ -92,7 +90,7 @@ export function useCampaignMap() {
 
   useEffect(() => {
     const onSuccessCampaign = (answer: CampaignListAnswer) => {
-      const list = Array.isArray(answer?.data) ? answer.data.filter((c) => c && typeof c === 'object') : [];
+      const list = answer.data ?? [];
       setCampaigns(list);
       if (list.length === 0) return;
       const first = list[0];
@@ -116,17 +114,16 @@ export function useCampaignMap() {
   useEffect(() => {
     if (selectedId === null || selectedId === undefined) return;
     const onSuccessDetail = (answer: CampaignDetailAnswer) => {
-      const detail = answer?.data;
-      if (!detail || typeof detail !== 'object') return;
+      const detail = answer.data;
+      if (!detail) return;
       setCampainDetail(detail);
-      if (Array.isArray(detail.leads) && detail.leads.length > 0) setLeadsDetail(detail.leads);
-      const firstVertex = Array.isArray(detail.territories) ? detail.territories[0]?.pointers?.[0] : undefined;
-      if (isPoint(firstVertex)) setInitialLocation({ latitude: firstVertex.latitude, longitude: firstVertex.longitude });
+      if (detail.leads && detail.leads.length > 0) setLeadsDetail(detail.leads);
+      const firstVertex = detail.territories?.[0]?.pointers[0];
+      if (firstVertex) setInitialLocation({ latitude: firstVertex.latitude, longitude: firstVertex.longitude });
     };
     const onSuccessTag = (answer: StatusListAnswer) => {
-      if (!Array.isArray(answer?.data)) return;
-      // A null entry would break the status chooser and the filter; only records are statuses.
-      const list = recordEntries<StatusRecord>(answer.data);
+      const list = answer.data;
+      if (!list) return;
       setStatusFilter((filter) => mergeStatusFilter(filter, list));
       setStatuses(list);
     };
@@ -149,7 +146,7 @@ export function useCampaignMap() {
         token,
         live((answer: LeadSearchAnswer) => {
           // An empty answer never clears the map.
-          if (Array.isArray(answer?.data) && answer.data.length > 0) setLeadsDetail(answer.data);
+          if (answer.data && answer.data.length > 0) setLeadsDetail(answer.data);
         }),
         live((error) => debugLog(leadSearchPath(ws), error.response?.data?.message ?? error.description)),
       );

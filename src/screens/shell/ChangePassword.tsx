@@ -32,14 +32,14 @@ export function ChangePassword({ navigation }: AppScreenProps<'ChangePassword'>)
 
   const onSuccessPassword = (body: ApiEnvelopeRecord) => {
     setLoading(false);
-    if (typeof body?.message === 'string' && body.message) showSuccessToast(body.message, { long: false });
+    if (body.message) showSuccessToast(body.message, { long: false });
   };
 
   const onFailurePassword = (error: RequestError) => {
     setLoading(false);
     const message = error.response?.data?.message;
     debugLog('updatePassword', message ?? error.description);
-    const text = error.response?.status === 422 && typeof message === 'string' && message ? message : 'Something went wronge';
+    const text = error.response?.status === 422 && message ? message : 'Something went wronge';
     showErrorToast(text);
   };
 

@@ -17,7 +17,6 @@ import { showErrorToast } from '../../components/toast';
 import { webAppOrigin } from '../../config';
 import { openUrl } from '../../platform/openUrl';
 import { signIn } from '../../services/authRequests';
-import type { AgentUserRecord } from '../../services/records';
 import { errorLog } from '../../services/logger';
 import { useLiveCallbacks } from '../../hooks/useLiveCallbacks';
 import { useAppDispatch } from '../../store/hooks';
@@ -70,18 +69,18 @@ export function Login() {
       live((answer) => {
         signingIn.current = false;
         setSpinner(false);
-        const agent = answer?.data;
-        if (typeof agent !== 'object' || agent === null || Array.isArray(agent)) {
+        const agent = answer.data;
+        if (!agent) {
           errorLog('sign-in answer without an agent');
           return;
         }
-        void storeSignIn(agent as AgentUserRecord, dispatch);
+        void storeSignIn(agent, dispatch);
       }),
       live((error) => {
         signingIn.current = false;
         setSpinner(false);
         const message = error.response?.data?.message;
-        if (typeof message === 'string' && message) shortToast(message);
+        if (message) shortToast(message);
       }),
     );
   };

@@ -20,18 +20,14 @@ import { fonts, GlobleStyles } from '../../theme/GlobleStyles';
 import { Resposive } from '../../theme/Resposive';
 import { ProfilePicture } from './profile/ProfilePicture';
 
-const EMPTY_FORM: ProfileRecord = { name: '', email: '', avatar: null, avatarId: '' };
+/** The form: the profile with every field filled, empty texts where the server sent none. */
+type ProfileForm = Required<ProfileRecord>;
 
-function profileOf(data: unknown): ProfileRecord | null {
-  if (!data || typeof data !== 'object') return null;
-  const record = data as Partial<ProfileRecord>;
-  return {
-    ...(record as ProfileRecord),
-    name: typeof record.name === 'string' ? record.name : '',
-    email: typeof record.email === 'string' ? record.email : '',
-    avatar: typeof record.avatar === 'string' && record.avatar ? record.avatar : null,
-    avatarId: record.avatarId ?? null,
-  };
+const EMPTY_FORM: ProfileForm = { name: '', email: '', avatar: null, avatarId: '' };
+
+function profileOf(data: ProfileRecord | undefined): ProfileForm | null {
+  if (!data) return null;
+  return { ...data, name: data.name ?? '', email: data.email ?? '', avatar: data.avatar || null, avatarId: data.avatarId ?? null };
 }
 
 const bottom = { position: 'bottom' } as const;
@@ -40,7 +36,7 @@ const bottom = { position: 'bottom' } as const;
 export function Profile({ navigation }: AppScreenProps<'Profile'>) {
   const token = useToken();
   const dispatch = useAppDispatch();
-  const [form, setForm] = useState<ProfileRecord>(EMPTY_FORM);
+  const [form, setForm] = useState<ProfileForm>(EMPTY_FORM);
   const [loading, setLoading] = useState(true);
   const [updating, setUpdating] = useState(false);
   // Answers arrive after the agent may have typed on: they read the name in the field as it is then.
@@ -52,7 +48,7 @@ export function Profile({ navigation }: AppScreenProps<'Profile'>) {
   const live = useLiveCallbacks();
 
   const onProfileGetSuccess = useCallback((body: ProfileAnswer) => {
-    const profile = profileOf(body?.data);
+    const profile = profileOf(body.data);
     if (profile) setForm(profile);
     setLoading(false);
     setUpdating(false);
@@ -79,7 +75,7 @@ export function Profile({ navigation }: AppScreenProps<'Profile'>) {
     setUpdating(false);
     showSuccessToast('Profile updated successfully.', bottom);
     loadProfile();
-    const saved = profileOf(body?.data);
+    const saved = profileOf(body.data);
     if (saved) {
       setForm(saved);
       dispatch(userDetail({ userDetail: { ...saved } }));
@@ -101,9 +97,9 @@ export function Profile({ navigation }: AppScreenProps<'Profile'>) {
   };
 
   const addAvatarOnSuccess = (body: ApiEnvelopeRecord<UploadedFileRecord>) => {
-    const id = body?.data?.id;
+    const id = body.data?.id;
     // An answer without a file id cannot be saved as the picture.
-    if (id === undefined || id === null || id === '') {
+    if (id === undefined) {
       addAvatarOnFailure();
       return;
     }

@@ -30,7 +30,7 @@ export function WorkSpace({ navigation }: AppScreenProps<'WorkSpace'>) {
   };
 
   const onCard = async (workspace: WorkspaceRecord) => {
-    chosen.current = { uid: workspace.uid, name: workspace.name };
+    chosen.current = { uid: workspace.uid, name: workspace.name ?? '' };
     const outcome = await checkLocationForMap();
     if (outcome === 'map') goToMap();
     else if (outcome === 'disclosure') setDisclosure(true);

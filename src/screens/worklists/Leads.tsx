@@ -6,7 +6,6 @@ import { Nav } from '../../components/Nav';
 import type { AppScreenProps } from '../../navigation/types';
 import { getStatuses, type StatusListAnswer } from '../../services/mapRequests';
 import { useLiveCallbacks } from '../../hooks/useLiveCallbacks';
-import { recordEntries } from '../../utils/recordList';
 import { useToken, useWorkSpaceUid } from '../../store/hooks';
 import { GlobleStyles } from '../../theme/GlobleStyles';
 import { Resposive } from '../../theme/Resposive';
@@ -32,7 +31,7 @@ export function Leads({ navigation }: AppScreenProps<'Leads'>) {
         ws,
         token,
         live((answer: StatusListAnswer) => {
-          if (Array.isArray(answer?.data)) setStatuses(recordEntries<StatusRecord>(answer.data));
+          if (answer.data) setStatuses(answer.data);
         }),
         live(() => undefined),
       );

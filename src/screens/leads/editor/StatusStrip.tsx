@@ -19,8 +19,7 @@ export function StatusStrip({ statuses, selectedStatus, onSelect }: StatusStripP
   return (
     <View style={styles.strip}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {/* An entry that is no status record has no chip. */}
-        {statuses.filter((status) => status !== null && typeof status === 'object').map((status) => {
+        {statuses.map((status) => {
           const selected = selectedStatus !== undefined && status.id === selectedStatus.id;
           const color = safeColor(status.color);
           const icon = statusIcon(status.icon?.class);

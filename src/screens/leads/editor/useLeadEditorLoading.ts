@@ -108,10 +108,7 @@ export function useLeadEditorLoading(sources: LeadEditorSources) {
         forCampaign,
         token,
         live((answer) => {
-          // A list entry that is no question record (null, a number) is left out.
-          const questions = Array.isArray(answer?.data)
-            ? answer.data.filter((question) => question !== null && typeof question === 'object')
-            : [];
+          const questions = answer.data ?? [];
           ops.setQuestions(questions);
           if (mode.prefillDelayMs <= 0) {
             ops.oldAnswer(questions, stored, mode.parseStoredTextLists);
@@ -145,20 +142,19 @@ export function useLeadEditorLoading(sources: LeadEditorSources) {
       sources.leadId as RecordId,
       token,
       live((answer) => {
-        const lead = answer?.data as LeadRecord | undefined;
-        if (!lead || typeof lead !== 'object') {
+        const lead = answer.data;
+        if (!lead) {
           setAnimating(false);
           setLeadState('failed');
           debugLog('lead details: the answer holds no lead', sources.leadId);
           return;
         }
-        const stored = Array.isArray(lead.answers) ? lead.answers : [];
+        const stored = lead.answers ?? [];
         leadAnswers.current = stored;
         getQuestionsApi(campaignId, stored);
         ops.fillFromLead(lead);
         // A caller may hold the lead as it was on an earlier visit: the status is the one the server holds now.
-        if (mode.followsLoadedLead && lead.status && typeof lead.status === 'object')
-          ops.setSelectedStatus(lead.status);
+        if (mode.followsLoadedLead && lead.status) ops.setSelectedStatus(lead.status);
         setShownAttachmentIds(attachmentIdsOf(lead));
         setLoadedCoordinates(lead.coordinates ?? null);
         setLoadedLead(lead);
@@ -179,7 +175,7 @@ export function useLeadEditorLoading(sources: LeadEditorSources) {
       getStatuses(
         workSpaceUid,
         token,
-        live((answer) => setServerStatuses(Array.isArray(answer?.data) ? answer.data : [])),
+        live((answer) => setServerStatuses(answer.data ?? [])),
         live((error: RequestError) => debugLog('statuses failed', error.response?.status ?? error.description)),
       );
     }

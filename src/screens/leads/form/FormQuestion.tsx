@@ -87,7 +87,7 @@ export function FormQuestion({
         <RadioItem
           key={`${index}-${String(option.value)}`}
           testID={`question-${question.id}-radio-${index}`}
-          label={option.label}
+          label={option.label ?? ''}
           // Loose here: the option whose value is the number 2 is selected by 2 held as text.
           selected={looseEquals(value, option.value)}
           labelSize={RADIO_LABEL_SIZE}

@@ -69,7 +69,7 @@ export function InfoPane(props: InfoPaneProps) {
     getTags(
       workSpaceUid,
       token,
-      live((answer) => setTags(Array.isArray(answer?.data) ? answer.data : [])),
+      live((answer) => setTags(answer.data ?? [])),
       live(() => undefined),
     );
     // The tags are asked for each time the pane is shown.

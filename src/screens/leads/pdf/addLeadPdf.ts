@@ -23,12 +23,12 @@ export function addLeadPdf(
     form,
     token,
     (answer) => {
-      const file = answer?.data;
-      if (file && typeof file === 'object' && file.id !== undefined && file.id !== null) {
+      const file = answer.data;
+      if (file) {
         onSuccess?.(file);
         return;
       }
-      debugLog('files', 'signed PDF upload answered without a file id', answer?.message);
+      debugLog('files', 'signed PDF upload answered without a file id', answer.message);
       onFailure?.({ description: 'The upload answer carried no file id' });
     },
     // Given always, so the client writes the failure's log line.

@@ -44,14 +44,14 @@ export interface PreKnockLookup {
 
 /** The log says that an answer came, never what it holds: property data names people and their phones. */
 const logAnswer = (answer: PreKnockAnswer) =>
-  debugLog('pre-knock data request answered', hasPreKnockData(answer?.data) ? 'with data' : 'without data');
+  debugLog('pre-knock data request answered', hasPreKnockData(answer.data) ? 'with data' : 'without data');
 
 /** The server's `message` as a long red toast at the top; a failure without an answer is only logged. */
 function reportFailure(error: RequestError, toast: boolean): void {
   const message = error.response?.data?.message;
   if (!error.response) debugLog('pre-knock data request got no answer', error.description);
   else debugLog('pre-knock data request failed', error.response.status, message);
-  if (toast && typeof message === 'string' && message) showErrorToast(message);
+  if (toast && message) showErrorToast(message);
 }
 
 /**
@@ -75,7 +75,7 @@ export function usePreKnockLookup(): PreKnockLookup {
             token,
             live((answer: PreKnockAnswer) => {
               logAnswer(answer);
-              onData(answer?.data, answer);
+              onData(answer.data, answer);
               setLoading(false);
             }),
             live((error: RequestError) => {

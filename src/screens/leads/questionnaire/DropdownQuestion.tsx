@@ -27,7 +27,7 @@ const { width } = Dimensions.get('window');
 export function DropdownQuestion({ question, value, readOnly, onAnswer }: Props) {
   // The picker writes its own bookkeeping into the items it gets, so it gets copies, never the question's options.
   const items = useMemo<Item[]>(
-    () => optionsOf(question).map((option, index) => ({ label: option.label, value: option.value, index })),
+    () => optionsOf(question).map((option, index) => ({ label: option.label ?? '', value: option.value, index })),
     [question],
   );
   // The answer may hold 2 as text for the option whose value is the number 2: the match is loose.

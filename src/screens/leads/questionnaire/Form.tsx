@@ -132,7 +132,7 @@ export function Form({
     }
     return (
       <>
-        <QuestionTitle label={question.label} kind={kind} isRequired={question.isRequired} look={look} />
+        <QuestionTitle label={question.label ?? ''} kind={kind} isRequired={question.isRequired} look={look} />
         {control}
       </>
     );

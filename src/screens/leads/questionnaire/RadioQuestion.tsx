@@ -20,7 +20,7 @@ export function RadioQuestion({ question, value, labelSize, readOnly, onAnswer }
         <RadioItem
           key={`${index}-${String(option.value)}`}
           testID={`question-${question.id}-radio-${index}`}
-          label={option.label}
+          label={option.label ?? ''}
           // Same type included: the text "2" does not select the option whose value is the number 2.
           selected={value === option.value}
           labelSize={labelSize}

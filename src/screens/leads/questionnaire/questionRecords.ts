@@ -1,26 +1,12 @@
-/** The six question types, as the server may send them: by number or by word. */
-export type QuestionTypeWord = 'Number' | 'Text' | 'Date' | 'dropdown' | 'checkbox' | 'radioButton';
-export type QuestionTypeId = 1 | 2 | 3 | 4 | 5 | 6 | QuestionTypeWord;
+import type { QuestionRecord, QuestionTypeWord } from '../../../services/leadRecords';
 
-/** One choice of a dropdown, checkbox or radio question; `value` is what an answer stores. */
-export interface QuestionOptionRecord {
-  label: string;
-  value: number | string;
-}
-
-/** One question of a campaign's questionnaire, in display order in the questions answer. */
-export interface QuestionRecord {
-  id: number | string;
-  /** Anything else (absent, null, 0, an unknown word) gives the question an empty block. */
-  typeId?: QuestionTypeId | number | string | null;
-  label: string;
-  placeholder?: string | null;
-  isRequired?: boolean;
-  options?: QuestionOptionRecord[] | null;
-  /** When set, the block shows as usual but none of its controls writes an answer. */
-  name?: string | null;
-  [key: string]: unknown;
-}
+// The records live with the other lead records, beside their reader.
+export type {
+  QuestionOptionRecord,
+  QuestionRecord,
+  QuestionTypeId,
+  QuestionTypeWord,
+} from '../../../services/leadRecords';
 
 const WORD_BY_NUMBER: Record<number, QuestionTypeWord> = {
   1: 'Number',

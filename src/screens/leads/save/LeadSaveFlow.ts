@@ -251,10 +251,10 @@ export function useLeadSaveFlow(input: LeadSaveFlowInput) {
             form,
             token,
             live((answer) => {
-              const files = Array.isArray(answer?.data) ? answer.data : [];
+              const files = answer.data ?? [];
               photos.forEach((photo, i) => {
                 const id = files[i]?.id;
-                if (id !== undefined && id !== null) uploadedPhotos.current.set(photo, id);
+                if (id !== undefined) uploadedPhotos.current.set(photo, id);
               });
               send();
             }),

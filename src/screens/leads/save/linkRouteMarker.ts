@@ -4,8 +4,7 @@ import { CONTACT_SUPPORT } from './saveTexts';
 
 /** A refused marker request: the server's message, or the support text when none came. */
 export function markerFailureText(error: RequestError | undefined): string {
-  const message = error?.response?.data?.message;
-  return typeof message === 'string' && message ? message : CONTACT_SUPPORT;
+  return error?.response?.data.message || CONTACT_SUPPORT;
 }
 
 type Live = <A extends unknown[]>(callback: ((...args: A) => void) | undefined) => ((...args: A) => void) | undefined;

@@ -15,8 +15,8 @@ export const TASK_COMPLETED = 'Task completed successfully';
 /** The text a refused lead request shows, or undefined for none. */
 export function failureText(error: RequestError, rule: LeadSaveSettings['failureRule']): string | undefined {
   const body = error.response?.data;
-  const campaign = body?.errors?.Campaign;
-  if (Array.isArray(campaign) && typeof campaign[0] === 'string' && campaign[0]) return campaign[0];
+  const campaign = body?.errors?.Campaign?.[0];
+  if (campaign) return campaign;
   if (!error.response) return undefined;
   if (rule === 'update') return body?.message || undefined;
   if (error.response.status === 500) return CONTACT_SUPPORT;

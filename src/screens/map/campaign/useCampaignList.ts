@@ -5,10 +5,6 @@ import { useLiveCallbacks } from '../../../hooks/useLiveCallbacks';
 import { useToken, useWorkSpaceUid } from '../../../store/hooks';
 import type { CampaignRecord } from '../../../services/records';
 
-// Entries that are no campaign record (null, a bare value) would break the grid's keys: they are left out.
-const isCampaign = (entry: unknown): entry is CampaignRecord =>
-  typeof entry === 'object' && entry !== null && !Array.isArray(entry);
-
 /** The workspace's campaigns, asked for once when the screen mounts; empty until they arrive and after a failure. */
 export function useCampaignList(): CampaignRecord[] {
   const ws = useWorkSpaceUid();
@@ -18,7 +14,7 @@ export function useCampaignList(): CampaignRecord[] {
 
   useEffect(() => {
     const onSuccessCampaign = (answer: CampaignListAnswer) =>
-      setCampaigns(Array.isArray(answer?.data) ? answer.data.filter(isCampaign) : []);
+      setCampaigns(answer.data ?? []);
     // The client writes the failure to the debug log; the grid stays empty.
     const onFailureCampaign = () => undefined;
     getCampaigns(ws, token, live(onSuccessCampaign), live(onFailureCampaign));

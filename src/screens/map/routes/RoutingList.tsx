@@ -30,7 +30,7 @@ export function RoutingList({ navigation }: AppScreenProps<'RoutingList'>) {
       ws,
       token,
       live((answer: RouteListAnswer) => {
-        setRoutes(Array.isArray(answer?.data) ? answer.data.filter((route) => route && typeof route === 'object') : []);
+        setRoutes(answer.data ?? []);
         setLoading(false);
       }),
       live((error: RequestError) => {

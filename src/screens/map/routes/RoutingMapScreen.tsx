@@ -34,7 +34,7 @@ export function RoutingMapScreen({ navigation, route }: AppScreenProps<'RoutingM
         token,
         live((answer: RouteDetailAnswer) => {
           if (reload !== latestReload.current) return;
-          const markers = Array.isArray(answer?.data?.markers) ? answer.data.markers.filter(Boolean) : [];
+          const markers = answer.data?.markers ?? [];
           setPins(markers);
           setWaypoints(keptWaypoints(markers, kept));
         }),

@@ -64,9 +64,9 @@ export function useRouteDetails(params: RouteDetailsParams | undefined, navigate
       apiGoogleAddress(
         live((answer: GeocodeAnswer) => {
           if (held.current[target] !== point) return;
-          const first = Array.isArray(answer?.results) ? answer.results[0] : undefined;
-          if (first && typeof first.formatted_address === 'string') setAddress(first.formatted_address);
-          else failed(answer?.status ?? 'no result');
+          const address = answer.results[0]?.formatted_address;
+          if (address !== undefined) setAddress(address);
+          else failed(answer.status ?? 'no result');
         }),
         live((error: RequestError) => failed(error.response?.data ?? error.description)),
         point ?? undefined,
@@ -96,9 +96,9 @@ export function useRouteDetails(params: RouteDetailsParams | undefined, navigate
       savedId,
       token,
       live((answer: RouteDetailAnswer) => {
-        const data = answer?.data && typeof answer.data === 'object' ? answer.data : null;
+        const data = answer.data;
         if (!data) return;
-        const markers = Array.isArray(data.markers) ? data.markers.filter(Boolean) : [];
+        const markers = data.markers ?? [];
         setRoute(data);
         setPoints(markers);
         if (markers.length > 0) setPoint('end', markers[markers.length - 1].coordinates);

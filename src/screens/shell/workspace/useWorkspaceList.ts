@@ -9,17 +9,6 @@ import { useAppDispatch, useAppStore } from '../../../store/hooks';
 
 export const WORKSPACE_FOCUS_DELAY_MS = 700;
 
-// Entries without an id are left out: a workspace's uid is the path segment of every later request.
-function workspacesOf(data: unknown): WorkspaceRecord[] {
-  if (!Array.isArray(data)) return [];
-  return data.flatMap((item: unknown) => {
-    if (typeof item !== 'object' || item === null) return [];
-    const { uid } = item as { uid?: unknown };
-    if ((typeof uid !== 'string' || uid === '') && typeof uid !== 'number') return [];
-    return [{ ...(item as WorkspaceRecord), uid: String(uid) }];
-  });
-}
-
 /**
  * The agent's workspaces: requested 700 ms after every focus and at once on a pull. The full-screen spinner covers
  * only the wait for the first answer; a 401 signs the agent out, a 403 keeps the server's message.
@@ -44,7 +33,7 @@ export function useWorkspaceList() {
         setSpinner(false);
         setRefreshing(false);
         setForbiddenMessage('');
-        setWorkspaces(workspacesOf(answer?.data));
+        setWorkspaces(answer.data ?? []);
       },
       (error) => {
         if (!mounted.current) return;
@@ -54,7 +43,7 @@ export function useWorkspaceList() {
         if (status === 401) void signOut(dispatch);
         else if (status === 403) {
           const message = error.response?.data?.message;
-          setForbiddenMessage(typeof message === 'string' ? message : '');
+          setForbiddenMessage(message ?? '');
         }
         setSpinner(false);
       },

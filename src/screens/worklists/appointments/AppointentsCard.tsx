@@ -45,7 +45,7 @@ export default function AppointentsCard({ item, appointmentDetail }: Appointents
       </View>
       <View style={styles.pair}>
         <FontAwesome6 name="location-dot" size={Resposive(14)} color={GREY} />
-        <Text style={[styles.text, styles.address]}>{typeof item.leadAddress === 'string' ? item.leadAddress : ''}</Text>
+        <Text style={[styles.text, styles.address]}>{item.leadAddress ?? ''}</Text>
       </View>
     </Pressable>
   );

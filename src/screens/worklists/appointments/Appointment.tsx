@@ -75,7 +75,7 @@ export function Appointment({ navigation }: AppScreenProps<'Appointments'>) {
         token,
         live((answer: AppointmentDetailAnswer) => {
           if (number !== opening.current) return;
-          if (answer?.data && typeof answer.data === 'object') setDetail(answer.data);
+          if (answer.data) setDetail(answer.data);
         }),
         live(() => undefined),
       );

@@ -21,8 +21,6 @@ interface AppointmentDetailsProps {
 const shown = (value: unknown, fallback = '---'): string =>
   value === undefined || value === null || value === '' || value === 0 ? fallback : String(value);
 
-const firstOf = <T,>(list: T[] | null | undefined): T | undefined => (Array.isArray(list) ? list[0] : undefined);
-
 /** The content of the appointment sheet: its fields side by side, then "Mark as completed". */
 export default function AppointmentDetails({ appointmentId, appointmentsDetails, closeDetailModal }: AppointmentDetailsProps) {
   const token = useToken();
@@ -64,9 +62,9 @@ export default function AppointmentDetails({ appointmentId, appointmentsDetails,
     ['Appointment date', shown(appointmentDay(detail.date))],
     ['Appointment duration', shown(detail.duration, '----')],
     ['Prospect Name', shown(detail.lead?.name)],
-    ['Prospect Email', shown(firstOf(detail.lead?.emails)?.email)],
+    ['Prospect Email', shown(detail.lead?.emails?.[0]?.email)],
     ['Business name', shown(detail.lead?.businessName)],
-    ['Prospect Phone', shown(firstOf(detail.lead?.phones)?.phone)],
+    ['Prospect Phone', shown(detail.lead?.phones?.[0]?.phone)],
   ];
   const paragraphs: [string, string][] = [
     ['Address', shown(detail.leadAddress)],

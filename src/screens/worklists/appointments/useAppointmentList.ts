@@ -52,7 +52,7 @@ export function useAppointmentList(ws: string, token: string | undefined): Appoi
         token,
         live((answer: AppointmentListAnswer) => {
           if (number !== latest.current) return;
-          if (Array.isArray(answer?.data)) setAppointments(answer.data);
+          if (answer.data) setAppointments(answer.data);
           settle();
         }),
         live((_error: RequestError) => {

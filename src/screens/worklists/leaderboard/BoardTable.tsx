@@ -53,7 +53,7 @@ export function BoardTable({ users, statuses }: BoardTableProps) {
           {users.map((user, index) => (
             <View key={index} style={styles.totalCell} testID={`leaderboard-total-cell-${index}`}>
               <Text style={styles.count} maxFontSizeMultiplier={1.3} testID={`leaderboard-total-${index}`}>
-                {typeof user.totalLeads === 'number' ? user.totalLeads : 0}
+                {user.totalLeads ?? 0}
               </Text>
             </View>
           ))}

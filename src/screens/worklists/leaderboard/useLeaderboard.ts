@@ -21,7 +21,7 @@ const FAILURE_COLOR = colors.secondryColor;
 export function getLeaderBoardonFailure(error: RequestError): void {
   const response = error.response;
   if (!response) return;
-  const message = typeof response.data?.message === 'string' && response.data.message !== '' ? response.data.message : null;
+  const message = response.data.message || null;
   const showMessage = () => {
     if (message) showErrorToast(message, { color: FAILURE_COLOR });
   };
@@ -58,9 +58,8 @@ export function useLeaderboard(ws: string, token: string | undefined): Leaderboa
         token,
         live((answer: LeaderboardAnswer) => {
           if (number !== latest.current) return;
-          const data = answer?.data;
-          setStatuses(Array.isArray(data?.statuses) ? data.statuses : []);
-          setUsers(Array.isArray(data?.users) ? data.users : []);
+          setStatuses(answer.data?.statuses ?? []);
+          setUsers(answer.data?.users ?? []);
         }),
         live((error: RequestError) => {
           if (number !== latest.current) return;

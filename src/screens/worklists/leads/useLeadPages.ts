@@ -3,7 +3,6 @@ import { useCallback, useRef, useState } from 'react';
 import { getLeadsPage, type LeadPageAnswer } from '../../../services/leadListRequests';
 import type { LeadRecord, RecordId, RequestError } from '../../../services/records';
 import { useLiveCallbacks } from '../../../hooks/useLiveCallbacks';
-import { recordEntries } from '../../../utils/recordList';
 
 type PageMeta = NonNullable<LeadPageAnswer['meta']>;
 
@@ -61,11 +60,10 @@ export function useLeadPages(ws: string, token: string | undefined): LeadPages {
         live((answer: LeadPageAnswer) => {
           if (list !== listNumber.current) return;
           pageRunning.current = false;
-          // A null entry in a page would break the list; only records are leads.
-          const rows = recordEntries<LeadRecord>(answer?.data);
+          const rows = answer.data ?? [];
           setLeads((shown) => (place === 'replace' ? rows : [...shown, ...rows]));
-          if (typeof answer?.meta?.total === 'number') setTotal(answer.meta.total);
-          lastMeta.current = answer?.meta ?? null;
+          if (answer.meta?.total !== undefined) setTotal(answer.meta.total);
+          lastMeta.current = answer.meta ?? null;
           setLoading(false);
         }),
         live((_error: RequestError) => {

@@ -34,7 +34,7 @@ export function Tasks({ navigation }: AppScreenProps<'Tasks'>) {
       ws,
       token,
       live((answer: TaskListAnswer) => {
-        if (Array.isArray(answer?.data)) setAllTasks(answer.data);
+        if (answer.data) setAllTasks(answer.data);
         setLoading(false);
         setRefreshing(false);
       }),
