@@ -216,7 +216,14 @@ export interface PhoneEntryRecord {
   isPrimary?: boolean;
 }
 
-export const readPhoneEntry = record<PhoneEntryRecord>({ phone: text, isPrimary: flag }, ['phone']);
+/**
+ * A phone number as text. A server that keeps numbers as digits may send one as a whole number (15551234567): it
+ * is read as those digits, so the lead's number still shows and the next save sends it back instead of losing it.
+ */
+const phoneText: Reader<string> = (value) =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? String(value) : text(value);
+
+export const readPhoneEntry = record<PhoneEntryRecord>({ phone: phoneText, isPrimary: flag }, ['phone']);
 
 /** An answer as the server stores it with a lead. */
 export interface StoredAnswerRecord {

@@ -13,7 +13,7 @@ import {
 } from '../mapRequests';
 import { fetchPreKnockData, readPreKnockAnswer, type PreKnockAnswer } from '../preknockRequests';
 import { either, listOf, numberFromText, record, recordId, text } from '../readers';
-import { readEnvelope } from '../records';
+import { readEnvelope, readPhoneEntry } from '../records';
 import { readRouteMarkerAnswer } from '../routeMarkerRequests';
 import { readRouteDetailAnswer, readRouteListAnswer } from '../routeRequests';
 import {
@@ -72,6 +72,19 @@ describe('the small readers', () => {
     const odd = readPoint(JSON.parse('{"id": 1, "__proto__": {"polluted": true}}')) as Record<string, unknown>;
     expect(Object.getPrototypeOf(odd)).toBe(Object.prototype);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a text', '+1 555 010 2233', '+1 555 010 2233'],
+    ['a whole number, as its digits', 15550102233, '15550102233'],
+    ['a number with a fraction', 1555.5, undefined],
+    ['zero', 0, undefined],
+    ['a number past the exact range', 2 ** 60, undefined],
+    ['null', null, undefined],
+  ])('a phone entry from %s', (_case, phone, read) => {
+    const entry = readPhoneEntry({ phone, isPrimary: true });
+    expect(entry?.phone).toBe(read);
+    if (read === undefined) expect(entry).toBeUndefined();
   });
 
   it('takes the first reader that accepts a value', () => {
