@@ -1,6 +1,7 @@
 /**
  * Browser journeys: the web build, served by the imitation service on the demo's port (the build's API host),
- * driven in Chromium. Usage: npm run e2e [-- --no-build] [name filter]
+ * driven in Chromium: each journey on a phone (390x844, touch) unless it names another device. A journey fails when
+ * the page grew wider than its window at any moment. Usage: npm run e2e [-- --no-build] [name filter]
  * E2E_PORT (default 4010) sets the port, and the build is made for it.
  * Prints "N passed, N failed" at the end; exits non-zero when a journey fails.
  */
@@ -12,7 +13,7 @@ import { chromium } from 'playwright-core';
 
 import { startMockServer } from '../mock-server';
 import { findChromium } from '../scripts/find-chromium.mjs';
-import type { Journey } from './harness';
+import { openDevice, widthBreaches, type Journey } from './harness';
 
 const root = join(__dirname, '..');
 const args = process.argv.slice(2);
@@ -64,11 +65,13 @@ async function main() {
   let failed = 0;
   for (const journey of journeys) {
     server.reset();
-    const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
+    const context = await openDevice(browser, journey.device ?? 'phone');
     const page = await context.newPage();
     const started = Date.now();
     try {
       await journey.run({ page, server, appUrl, browser });
+      const breaches = await widthBreaches(page);
+      if (breaches.length) throw new Error(`the page was wider than its window: ${breaches.join('; ')}`);
       passed += 1;
       console.log(`  ok   ${journey.name} (${Date.now() - started} ms)`);
     } catch (error) {
