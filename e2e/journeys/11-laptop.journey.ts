@@ -157,6 +157,18 @@ const journey: Journey = {
     await drawerClosed(app);
     await app.locator('[data-testid^="lead-card-"]').first().waitFor({ state: 'visible', timeout: 10000 });
     await looksAsOnAPhone(app, 'leads list');
+
+    // A link to the sign-in screen opens it in the frame, at once, without the splash.
+    const linkedAt = Date.now();
+    const linked = await openApp(page, `${appUrl}Login`);
+    check(
+      linked !== page && new URL(linked.url()).pathname === '/Login',
+      `the link opened ${linked.url()} in the frame`,
+    );
+    await seeText(linked, 'Sign In', { timeout: 8000 });
+    // The splash alone would stand for 2800 ms.
+    check(Date.now() - linkedAt < 2500, `the sign-in screen came after ${Date.now() - linkedAt} ms`);
+    await looksAsOnAPhone(linked, 'sign-in from a link');
   },
 };
 
