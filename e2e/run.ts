@@ -27,7 +27,11 @@ async function main() {
     // The browser build talks to the imitation service for the REST and the Google services alike.
     const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear'], {
       cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
+      // The bundler's own notes (Leaflet's stylesheet names pictures the build does not copy) are shown only when
+      // the build fails, so a run prints its journeys and counts.
+      stdio: ['ignore', 'pipe', 'pipe'],
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
       env: {
         ...process.env,
         CI: '1',
@@ -37,7 +41,11 @@ async function main() {
         EXPO_PUBLIC_TERMS_URL: `${origin}/terms-and-conditions/`,
       },
     });
-    if (build.status !== 0) process.exit(1);
+    if (build.status !== 0) {
+      process.stderr.write(`${build.stdout ?? ''}${build.stderr ?? ''}`);
+      console.error('The web build failed.');
+      process.exit(1);
+    }
   }
   const executablePath = findChromium();
   if (!executablePath) {
