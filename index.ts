@@ -1,12 +1,9 @@
 import 'react-native-gesture-handler';
-import { registerRootComponent } from 'expo';
-import { AppRegistry, Platform } from 'react-native';
+// Expo's runtime set-up runs before the app's own modules, on the phone and in the browser alike.
+import 'expo';
 
-import { App } from './src/App';
+import { startApp } from './src/startApp';
 
-// The host mounts the component registered as "brevanta"; in the browser Expo mounts it into #root.
-if (Platform.OS === 'web') {
-  registerRootComponent(App);
-} else {
-  AppRegistry.registerComponent('brevanta', () => App);
-}
+// The phone's host mounts the component registered as "brevanta"; the browser's page mounts the app into #root,
+// or a phone-sized frame on a wider window (src/startApp.web.ts).
+startApp();

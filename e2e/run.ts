@@ -1,6 +1,7 @@
 /**
  * Browser journeys: the web build, served by the imitation service on the demo's port (the build's API host),
- * driven in Chromium. Usage: npm run e2e [-- --no-build] [name filter]
+ * driven in Chromium: each journey on a phone (390x844, touch) unless it names another device. A journey fails when
+ * the page grew wider than its window at any moment. Usage: npm run e2e [-- --no-build] [name filter]
  * E2E_PORT (default 4010) sets the port, and the build is made for it.
  * Prints "N passed, N failed" at the end; exits non-zero when a journey fails.
  */
@@ -12,7 +13,7 @@ import { chromium } from 'playwright-core';
 
 import { startMockServer } from '../mock-server';
 import { findChromium } from '../scripts/find-chromium.mjs';
-import type { Journey } from './harness';
+import { openDevice, widthBreaches, type Journey } from './harness';
 
 const root = join(__dirname, '..');
 const args = process.argv.slice(2);
@@ -26,7 +27,11 @@ async function main() {
     // The browser build talks to the imitation service for the REST and the Google services alike.
     const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear'], {
       cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
+      // The bundler's own notes (Leaflet's stylesheet names pictures the build does not copy) are shown only when
+      // the build fails, so a run prints its journeys and counts.
+      stdio: ['ignore', 'pipe', 'pipe'],
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
       env: {
         ...process.env,
         CI: '1',
@@ -36,7 +41,11 @@ async function main() {
         EXPO_PUBLIC_TERMS_URL: `${origin}/terms-and-conditions/`,
       },
     });
-    if (build.status !== 0) process.exit(1);
+    if (build.status !== 0) {
+      process.stderr.write(`${build.stdout ?? ''}${build.stderr ?? ''}`);
+      console.error('The web build failed.');
+      process.exit(1);
+    }
   }
   const executablePath = findChromium();
   if (!executablePath) {
@@ -64,11 +73,13 @@ async function main() {
   let failed = 0;
   for (const journey of journeys) {
     server.reset();
-    const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
+    const context = await openDevice(browser, journey.device ?? 'phone');
     const page = await context.newPage();
     const started = Date.now();
     try {
       await journey.run({ page, server, appUrl, browser });
+      const breaches = await widthBreaches(page);
+      if (breaches.length) throw new Error(`the page was wider than its window: ${breaches.join('; ')}`);
       passed += 1;
       console.log(`  ok   ${journey.name} (${Date.now() - started} ms)`);
     } catch (error) {

@@ -1,4 +1,5 @@
-import { check, notSeeText, received, seeText, type Journey } from '../harness';
+import { check, checkPageWidth, notSeeText, received, seeText, seeToast, tap, type Journey } from '../harness';
+import { openDrawer } from '../steps';
 
 const journey: Journey = {
   name: 'sign in, choose a workspace, reach the map, sign out from the drawer',
@@ -15,8 +16,9 @@ const journey: Journey = {
     // A wrong password: the server's message, nothing stored.
     await page.getByPlaceholder('Email Address').fill(demo.email);
     await page.getByPlaceholder('Password').fill('not-the-password');
-    await page.getByText('Sign In', { exact: true }).click();
-    await seeText(page, 'Invalid credentials');
+    await tap(page.getByText('Sign In', { exact: true }));
+    await seeToast(page, 'Invalid credentials');
+    await checkPageWidth(page, 'sign-in with the refusal toast');
     const refused = await received(server, (r) => r.method === 'POST' && r.path === '/api/v1/agentLogin');
     check(refused.headers.authorization === undefined, 'the sign-in request carried an Authorization header');
     check((await page.evaluate(() => localStorage.getItem('isLogin'))) === null, 'a refused sign-in stored a flag');
@@ -24,10 +26,11 @@ const journey: Journey = {
     // The demo account.
     server.clearReceived();
     await page.getByPlaceholder('Password').fill(demo.password);
-    await page.getByText('Sign In', { exact: true }).click();
+    await tap(page.getByText('Sign In', { exact: true }));
     await seeText(page, 'Select Your Workspace');
     await seeText(page, 'Sunshine Solar – Tampa');
     await seeText(page, 'Bayside Home Services');
+    await checkPageWidth(page, 'workspace list');
     const list = await received(server, (r) => r.method === 'GET' && r.path === '/api/v1/agent/workspaces');
     check(list.headers.authorization === `Bearer ${demo.token}`, 'the workspace list was not asked with the token');
     const stored = await page.evaluate(() => JSON.stringify(Object.fromEntries(Object.entries(localStorage))));
@@ -35,15 +38,15 @@ const journey: Journey = {
     check(!stored.includes(demo.token), 'the token was written to the browser storage');
 
     // Choosing a workspace opens the map, which asks for that workspace's data.
-    await page.getByText('Sunshine Solar – Tampa', { exact: true }).click();
+    await tap(page.getByText('Sunshine Solar – Tampa', { exact: true }));
     await received(server, (r) => r.path.startsWith(`/api/v1/agent/workspaces/${demo.workspaceUid}/`));
     await notSeeText(page, 'Select Your Workspace');
     await page.locator('[data-testid="map-screen"], [data-testid="nav-menu"]').first().waitFor({ state: 'visible' });
+    await checkPageWidth(page, 'map');
 
     // The drawer's "Logout" brings the splash back.
-    await page.locator('[data-testid="nav-menu"]:visible').first().click();
-    await seeText(page, 'Logout');
-    await page.getByText('Logout', { exact: true }).click();
+    await openDrawer(page);
+    await tap(page.getByText('Logout', { exact: true }));
     await page.getByTestId('splash').waitFor({ state: 'visible', timeout: 10000 });
     const after = await page.evaluate(() => [localStorage.getItem('user'), localStorage.getItem('isLogin')]);
     check(after[0] === '{}' && after[1] === 'false', `sign-out left ${JSON.stringify(after)}`);

@@ -1,4 +1,4 @@
-import { check, received, seeText, type Journey } from '../harness';
+import { check, checkInsideScreen, checkPageWidth, drag, received, seeText, tap, type Journey } from '../harness';
 import { openTerritoryCampaign, tapHouseInTerritory } from '../steps';
 
 const journey: Journey = {
@@ -13,6 +13,29 @@ const journey: Journey = {
     check(territories === seeded, `${territories} territories drawn, ${seeded} seeded`);
     const pins = page.locator('[data-testid^="lead-marker-"], [data-testid="lead-cluster"]');
     await pins.first().waitFor({ state: 'visible', timeout: 10000 });
+
+    // A sideways swipe across the header moves nothing: the app fills the screen and no more.
+    const header = page.getByTestId('map-header');
+    const headerBefore = await header.boundingBox();
+    check(headerBefore, 'the map header is not shown');
+    const y = headerBefore.y + headerBefore.height / 2;
+    await drag(page, [300, 240, 180, 120, 60].map((x) => ({ x, y })));
+    await page.waitForTimeout(300);
+    const headerAfter = await header.boundingBox();
+    check(headerAfter && headerAfter.x === headerBefore.x, 'a sideways swipe moved the app');
+    await checkPageWidth(page, 'map after a sideways swipe');
+
+    // The filter sheet: every status and "Apply Filter" on the screen; applying searches again.
+    await tap(page.getByTestId('map-filter'));
+    const filter = page.getByTestId('status-filter');
+    await filter.waitFor({ state: 'visible', timeout: 10000 });
+    await checkInsideScreen(page, filter, 'the filter sheet');
+    await checkInsideScreen(page, page.getByTestId('apply-filter'), '"Apply Filter"');
+    await checkPageWidth(page, 'filter sheet');
+    server.clearReceived();
+    await tap(page.getByTestId('apply-filter'));
+    await received(server, (r) => r.method === 'POST' && r.path.endsWith('/leads/search'));
+    await filter.waitFor({ state: 'hidden', timeout: 10000 });
 
     // A tap inside a territory: the status chooser with the workspace's statuses, and the point's address.
     server.clearReceived();
@@ -30,7 +53,7 @@ const journey: Journey = {
 
     // Let the address arrive before choosing, as an agent would see the pin settle.
     await page.waitForTimeout(300);
-    await chooser.getByText('Call Back', { exact: true }).click();
+    await tap(chooser.getByText('Call Back', { exact: true }));
     // LeadCreation opens with the tapped point's address.
     await page.waitForFunction(
       (text) =>
@@ -38,6 +61,7 @@ const journey: Journey = {
       address,
       { timeout: 15000 },
     );
+    await checkPageWidth(page, 'new lead');
 
     // Back on the map, a pin opens the lead; a cluster is pressed until it splits or lists its leads.
     await page.goBack();
@@ -46,15 +70,16 @@ const journey: Journey = {
     for (let attempt = 0; attempt < 6; attempt += 1) {
       const pin = page.locator('[data-testid^="lead-marker-"]').first();
       if (await pin.isVisible().catch(() => false)) {
-        await pin.click();
+        await tap(pin);
         break;
       }
       const row = page.locator('[data-testid^="cluster-lead-"]').first();
       if (await row.isVisible().catch(() => false)) {
-        await row.click();
+        await checkPageWidth(page, 'cluster list');
+        await tap(row);
         break;
       }
-      await page.locator('[data-testid="lead-cluster"]').first().click();
+      await tap(page.locator('[data-testid="lead-cluster"]').first());
       await page.waitForTimeout(700);
     }
     // LeadUpdate loads the pressed lead and shows its address.
@@ -68,6 +93,7 @@ const journey: Journey = {
       lead.address,
       { timeout: 15000 },
     );
+    await checkPageWidth(page, 'lead editor');
     check(!(await chooser.isVisible().catch(() => false)), 'a pin press opened the status chooser');
   },
 };

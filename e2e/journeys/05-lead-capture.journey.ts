@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { check, received, seeText, type Journey } from '../harness';
+import { check, checkPageWidth, drag, received, seeText, seeToast, tap, type Journey } from '../harness';
 import { openTerritoryCampaign, tapHouseInTerritory } from '../steps';
 
 // A 1×1 PNG, the photo the agent picks in the browser's file chooser.
@@ -16,9 +16,10 @@ async function openNewLead(page: Page, status: string): Promise<void> {
   const chooser = await tapHouseInTerritory(page);
   // Let the tapped point's address arrive before choosing, as an agent would see the pin settle.
   await page.waitForTimeout(300);
-  await chooser.getByText(status, { exact: true }).click();
+  await tap(chooser.getByText(status, { exact: true }));
   await seeText(page, 'Lead Details', { timeout: 15000 });
   await page.getByTestId('info-pane').waitFor({ state: 'visible' });
+  await checkPageWidth(page, 'new lead: Info');
 }
 
 const journey: Journey = {
@@ -39,7 +40,7 @@ const journey: Journey = {
     // Info: name, a second e-mail, a phone, a tag and an appointment.
     await page.getByTestId('lead-name').fill('Dana Whitfield');
     await page.getByTestId('email-row-0').pressSequentially('dana@example.com');
-    await page.getByTestId('add-email').click();
+    await tap(page.getByTestId('add-email'));
     await page.getByTestId('email-row-1').pressSequentially('dana.work@example.com');
     check(!(await page.getByText('Invalid Email', { exact: true }).isVisible()), 'a valid e-mail is flagged');
     // Typed at a person's pace: keys a few milliseconds apart lose the last digit to the input's own echo.
@@ -55,27 +56,33 @@ const journey: Journey = {
       { timeout: 5000 },
     );
 
-    await page.getByTestId('add-tags').click();
-    await page.getByTestId('tags-suggestions').getByText('Hot lead', { exact: true }).click();
+    await tap(page.getByTestId('add-tags'));
+    await page.getByTestId('tags-suggestions').waitFor({ state: 'visible', timeout: 10000 });
+    await checkPageWidth(page, 'tag chooser');
+    await tap(page.getByTestId('tags-suggestions').getByText('Hot lead', { exact: true }));
     await page.getByTestId('tags-chosen').getByText('Hot lead', { exact: true }).waitFor({ state: 'visible' });
-    await page.getByTestId('tags-close').click();
+    await tap(page.getByTestId('tags-close'));
     await page.getByTestId('lead-tag-0').getByText('Hot lead', { exact: true }).waitFor({ state: 'visible' });
 
-    await page.getByTestId('set-appointment').click();
+    await tap(page.getByTestId('set-appointment'));
     await page.getByTestId('appointment-name').waitFor({ state: 'visible' });
+    await checkPageWidth(page, 'appointment form');
     await page.getByTestId('appointment-name').fill('Roof estimate');
-    await page.getByTestId('appointment-date').click();
+    await tap(page.getByTestId('appointment-date'));
+    await page.getByTestId('date-time-input').waitFor({ state: 'visible', timeout: 10000 });
+    await checkPageWidth(page, 'date and time picker');
     await page.getByTestId('date-time-input').fill(APPOINTMENT_INPUT);
-    await page.getByTestId('date-time-confirm').click();
+    await tap(page.getByTestId('date-time-confirm'));
     await page.getByTestId('appointment-date').getByText('Mar 4, 2031 10:15 AM', { exact: true }).waitFor();
-    await page.getByTestId('book-appointment').click();
+    await tap(page.getByTestId('book-appointment'));
     await page
       .getByTestId('appointment-row-0')
       .getByText('March 4th 2031, 10:15 am', { exact: true })
       .waitFor({ state: 'visible' });
 
     // Forms: a required radio question of the campaign's questionnaire.
-    await page.getByTestId('lead-tab-Forms').click();
+    await tap(page.getByTestId('lead-tab-Forms'));
+    await checkPageWidth(page, 'new lead: Forms');
     const question = server.db.questions.find(
       (q) => q.campaignId === campaignId && q.isRequired && (q.typeId === 6 || q.typeId === 'radioButton'),
     );
@@ -83,31 +90,53 @@ const journey: Journey = {
     const option = question.options[0];
     const radio = page.getByTestId(`question-${question.id}-radio-0`);
     check((await radio.innerText()).includes(option.label), `the first option is not "${option.label}"`);
-    await radio.click();
+    await tap(radio);
 
     // Files: one photo from the browser's file chooser.
-    await page.getByTestId('lead-tab-Files').click();
-    await page.getByTestId('photo-add').click();
+    await tap(page.getByTestId('lead-tab-Files'));
+    await checkPageWidth(page, 'new lead: Files');
+    await tap(page.getByTestId('photo-add'));
+    await page.getByTestId('photo-source-library').waitFor({ state: 'visible', timeout: 10000 });
+    await checkPageWidth(page, 'photo source chooser');
     const fileChooser = page.waitForEvent('filechooser');
-    await page.getByTestId('photo-source-library').click();
+    await tap(page.getByTestId('photo-source-library'));
     await (await fileChooser).setFiles({ name: 'house.png', mimeType: 'image/png', buffer: PHOTO });
     await page.getByTestId('photo-0').waitFor({ state: 'visible' });
 
     // Back on Info, everything typed is still there after the tab switches.
-    await page.getByTestId('lead-tab-Info').click();
+    await tap(page.getByTestId('lead-tab-Info'));
     check((await page.getByTestId('lead-name').inputValue()) === 'Dana Whitfield', 'the name was lost');
+
+    // A finger scrolls the form up and down: the form moves inside the screen, the screen stays where it is.
+    const back = page.locator('[data-testid="lead-back"]:visible').first();
+    const backBefore = await back.boundingBox();
+    const form = await page.getByTestId('info-pane').boundingBox();
+    check(backBefore && form, 'the lead editor is not shown');
+    const x = form.x + form.width / 2;
+    const low = Math.min(form.y + form.height, 800) - 40;
+    const scrolled = () => page.getByTestId('info-pane').evaluate((pane) => pane.scrollTop);
+    await drag(page, [0, 1, 2, 3, 4, 5, 6].map((step) => ({ x, y: low - step * 60 })));
+    await page.waitForTimeout(300);
+    check((await scrolled()) > 100, `the form scrolled by ${await scrolled()} px under the finger`);
+    await checkPageWidth(page, 'new lead: Info scrolled');
+    await drag(page, [0, 1, 2, 3, 4, 5, 6].map((step) => ({ x: x + 40, y: low - 360 + step * 60 })));
+    await page.waitForTimeout(300);
+    const backAfter = await back.boundingBox();
+    check(backAfter && backAfter.x === backBefore.x && backAfter.y === backBefore.y, 'scrolling the form moved the screen');
+    await checkPageWidth(page, 'new lead: Info scrolled back');
     check(
       (await page.getByTestId('email-row-1').inputValue()) === 'dana.work@example.com',
       'the second e-mail was lost',
     );
 
     server.clearReceived();
-    await page.getByTestId('lead-save').click();
-    await seeText(page, 'Lead has been added successfully.');
+    await tap(page.getByTestId('lead-save'));
+    await seeToast(page, 'Lead has been added successfully.');
     // The creation screen has gone and the map shows again.
     await page.getByTestId('lead-save').waitFor({ state: 'detached', timeout: 10000 });
     await page.getByTestId('map-screen').waitFor({ state: 'visible' });
     await page.locator('path.territory').first().waitFor({ state: 'visible', timeout: 10000 });
+    await checkPageWidth(page, 'map with the save toast');
 
     // The photo went up first, as the part "files[0]"; the lead names the id the upload answered.
     const upload = await received(server, isUpload);
@@ -174,8 +203,9 @@ const journey: Journey = {
     await page.getByTestId('lead-name').fill('Sam Okafor');
     await page.getByTestId('email-row-0').pressSequentially('sam@nowhere');
     await seeText(page, 'Invalid Email');
-    await page.getByTestId('lead-save').click();
-    await seeText(page, 'Email is invalid');
+    await tap(page.getByTestId('lead-save'));
+    await seeToast(page, 'Email is invalid');
+    await checkPageWidth(page, 'new lead with the refusal toast');
     await page.waitForTimeout(800);
     check(!server.received.some((r) => isLeadPost(r) || isUpload(r)), 'the refused lead was sent');
     check(!server.db.leads.some((l) => l.name === 'Sam Okafor'), 'the service holds the refused lead');

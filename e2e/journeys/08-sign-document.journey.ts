@@ -1,7 +1,7 @@
 import { PDFDict, PDFDocument, PDFName, PDFRawStream, PDFStream } from 'pdf-lib';
 
-import { check, notSeeText, received, seeText, type Journey } from '../harness';
-import { signInToWorkspace } from '../steps';
+import { check, checkPageWidth, drag, notSeeText, received, seeText, seeToast, tap, type Journey } from '../harness';
+import { drawerTo, signInToWorkspace } from '../steps';
 
 /** The image objects a page draws, read from its resources. */
 function pageImages(document: PDFDocument, index: number): PDFStream[] {
@@ -25,10 +25,7 @@ const journey: Journey = {
     await signInToWorkspace(page, server, appUrl);
 
     // The leads list from the drawer, then a lead of a campaign with a document.
-    const menu = page.locator('[data-testid="nav-menu"]:visible').first();
-    await menu.waitFor({ state: 'visible', timeout: 15000 });
-    await menu.click();
-    await page.getByText('Leads', { exact: true }).first().click();
+    await drawerTo(page, 'Leads');
     await received(server, (r) => r.method === 'GET' && r.path === `${ws}/leads`);
     const withDocument = new Set(
       server.db.campaigns.filter((c) => c.documentFileId !== null).map((c) => c.id),
@@ -42,7 +39,7 @@ const journey: Journey = {
     const card = page.getByTestId(`lead-card-${lead.id}`);
     await card.waitFor({ state: 'visible', timeout: 10000 });
     server.clearReceived();
-    await card.click();
+    await tap(card);
     await received(server, (r) => r.method === 'GET' && r.path === `${ws}/leads/${lead.id}`);
     await page.waitForFunction((expected) => {
       const input = document.querySelector('[data-testid="lead-name"]') as HTMLInputElement | null;
@@ -50,45 +47,49 @@ const journey: Journey = {
     }, lead.name);
 
     // "Sign New Document": the campaign's document, downloaded and shown.
-    await page.getByTestId('sign-document').click();
+    await tap(page.getByTestId('sign-document'));
     const modal = page.getByTestId('sign-document-modal');
     const layer = modal.getByTestId('pdf-tap-layer');
     await layer.waitFor({ state: 'visible', timeout: 15000 });
     await modal.getByText('Sign Document', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+    await checkPageWidth(page, 'document to sign');
 
     // A tap before signing changes nothing.
-    await layer.click({ position: { x: 60, y: 60 } });
+    await tap(layer, { position: { x: 60, y: 60 } });
     await page.waitForTimeout(300);
     check(!(await modal.getByText('Saving PDF File...').isVisible()), 'a tap outside edit mode started a stamp');
 
     // An empty pad stays open; a drawn signature turns edit mode on.
-    await modal.getByText('Sign Document', { exact: true }).click();
+    await tap(modal.getByText('Sign Document', { exact: true }));
     const canvas = modal.getByTestId('signature-canvas');
     await canvas.waitFor({ state: 'visible' });
-    await modal.getByText('Save', { exact: true }).click();
+    await checkPageWidth(page, 'signature pad');
+    await tap(modal.getByText('Save', { exact: true }));
     await page.waitForTimeout(200);
     check(await canvas.isVisible(), 'an empty signature closed the pad');
     const box = await canvas.boundingBox();
     check(box && box.width > 100 && box.height > 60, 'the signature pad has no room to draw');
-    await page.mouse.move(box.x + 30, box.y + box.height / 2);
-    await page.mouse.down();
-    for (let step = 1; step <= 12; step += 1) {
-      await page.mouse.move(box.x + 30 + step * 15, box.y + box.height / 2 + (step % 2 ? -20 : 20));
-    }
-    await page.mouse.up();
-    await modal.getByText('Save', { exact: true }).click();
+    // Signed with a finger.
+    await drag(
+      page,
+      Array.from({ length: 13 }, (_, step) => ({
+        x: box.x + 30 + step * 15,
+        y: box.y + box.height / 2 + (step === 0 ? 0 : step % 2 ? -20 : 20),
+      })),
+    );
+    await tap(modal.getByText('Save', { exact: true }));
     await seeText(page, '* EDIT MODE *');
     await seeText(page, 'Touch where you want to place the signature');
 
     // The tap stamps the signature into a new signed copy, then the buttons return.
     const tapped = await layer.boundingBox();
     check(tapped, 'the page is not shown');
-    await layer.click({ position: { x: tapped.width / 2, y: tapped.height / 3 } });
+    await tap(layer, { position: { x: tapped.width / 2, y: tapped.height / 3 } });
     await notSeeText(page, '* EDIT MODE *');
     await modal.getByText('Sign Document', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
 
     // "Save" uploads the signed copy as the part "file" named "pdfFileName.pdf"; the modal closes.
-    await modal.getByText('Save', { exact: true }).click();
+    await tap(modal.getByText('Save', { exact: true }));
     const upload = await received(server, (r) => r.method === 'POST' && r.path === '/api/v1/files');
     check(
       upload.parts.length === 1 &&
@@ -107,7 +108,7 @@ const journey: Journey = {
 
     // The lead's save keeps the signed copy as its document.
     server.clearReceived();
-    await page.getByTestId('lead-save').click();
+    await tap(page.getByTestId('lead-save'));
     const patch = await received(
       server,
       (r) => r.method === 'PATCH' && r.path === `${ws}/campaigns/${lead.campaignId}/leads/${lead.id}`,
@@ -116,7 +117,7 @@ const journey: Journey = {
       String((patch.body as { document?: unknown }).document) === String(stored.id),
       `the save sent document ${JSON.stringify((patch.body as { document?: unknown }).document)}`,
     );
-    await seeText(page, 'Lead has been updated successfully.');
+    await seeToast(page, 'Lead has been updated successfully.');
     check(server.db.leads.find((l) => l.id === lead.id)!.documentFileId === stored.id, 'the lead lost its document');
   },
 };

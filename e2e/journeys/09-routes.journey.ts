@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import type { MockServer } from '../../mock-server';
-import { check, received, seeText, type Journey } from '../harness';
-import { openTerritoryCampaign, signInToWorkspace } from '../steps';
+import { check, checkPageWidth, drag, received, seeText, tap, type Journey } from '../harness';
+import { drawerTo, openTerritoryCampaign, signInToWorkspace, tapOnMap } from '../steps';
 
 const DIRECTIONS = '/maps/api/directions/json';
 
@@ -41,31 +41,35 @@ const journey: Journey = {
     const { demo } = server;
     const ws = `/api/v1/agent/workspaces/${demo.workspaceUid}`;
     await signInToWorkspace(page, server, appUrl);
-    const menu = page.locator('[data-testid="nav-menu"]:visible').first();
-    await menu.waitFor({ state: 'visible', timeout: 15000 });
-    await menu.click();
-    await page.getByText('Routes', { exact: true }).first().click();
+    await drawerTo(page, 'Routes');
     await received(server, (r) => r.method === 'GET' && r.path === `${ws}/routes`);
+    await page.getByText('Palm River Saturday canvass', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+    await checkPageWidth(page, 'route list');
 
     // A route of the list: its points, both ends found, then the map.
-    await page.getByText('Palm River Saturday canvass', { exact: true }).click();
+    await tap(page.getByText('Palm River Saturday canvass', { exact: true }));
     await seeText(page, 'Community board');
     await bothEndsFound(page);
+    await checkPageWidth(page, 'route details');
     server.clearReceived();
-    await page.getByText('Start Route', { exact: true }).click();
+    await tap(page.getByText('Start Route', { exact: true }));
     const markers = server.db.markers.filter((m) => m.routeId === 301);
     const placed = markers.filter((m) => m.coordinates).length;
     await directionsAsked(server, placed);
     await routeDrawn(page, placed);
+    await checkPageWidth(page, 'route map');
 
     // A pin opens its task.
     const marker = markers.find((m) => m.coordinates && !m.isCompleted)!;
-    await page.getByTestId(`route-point-marker-${marker.id}`).click();
+    await tapOnMap(page, page.getByTestId(`route-point-marker-${marker.id}`));
     await page.getByTestId('route-map-back').waitFor({ state: 'hidden', timeout: 10000 });
+    await page.locator('[data-testid="lead-save"]:visible').waitFor({ timeout: 10000 });
+    await checkPageWidth(page, 'route task');
 
     // From the map: an area drawn round some leads, three of them ticked, and their route.
     await openTerritoryCampaign(page, server, appUrl);
-    await page.getByTestId('menu-card').click();
+    await tap(page.getByTestId('menu-card'));
+    await checkPageWidth(page, 'map drawing an area');
     // A circle round the middle of the first territory, where the leads are.
     const box = await page.locator('path.territory').first().boundingBox();
     const view = page.viewportSize();
@@ -77,26 +81,31 @@ const journey: Journey = {
     const cx = (left + right) / 2;
     const cy = (top + bottom) / 2;
     const r = Math.min(right - left, bottom - top) * 0.45;
-    await page.mouse.move(cx + r, cy);
-    await page.mouse.down();
-    for (let step = 1; step <= 24; step += 1) {
-      const angle = (step / 24) * 2 * Math.PI;
-      await page.mouse.move(cx + r * Math.cos(angle), cy + r * Math.sin(angle));
-    }
-    await page.mouse.up();
-    await page.getByTestId('draw-area-check').click();
+    // Drawn with a finger.
+    await drag(
+      page,
+      Array.from({ length: 25 }, (_, step) => {
+        const angle = (step / 24) * 2 * Math.PI;
+        return { x: cx + r * Math.cos(angle), y: cy + r * Math.sin(angle) };
+      }),
+    );
+    await page.locator('path.drawn-area').first().waitFor({ state: 'visible', timeout: 10000 });
+    await checkPageWidth(page, 'map with a drawn area');
+    await tap(page.getByTestId('draw-area-check'));
     await seeText(page, 'Optimal Routes');
     const ticks = page.locator('[data-testid^="lead-tick-"]');
     await ticks.first().waitFor({ state: 'visible', timeout: 10000 });
     check((await ticks.count()) >= 3, 'fewer than three leads in the drawn area');
-    for (let i = 0; i < 3; i += 1) await ticks.nth(i).click();
-    await page.getByText(' Continue ', { exact: true }).click();
+    await checkPageWidth(page, 'lead selection');
+    for (let i = 0; i < 3; i += 1) await tap(ticks.nth(i));
+    await tap(page.getByText(' Continue ', { exact: true }));
     await seeText(page, 'Route Details');
     await bothEndsFound(page);
     server.clearReceived();
-    await page.getByText('Start Route', { exact: true }).click();
+    await tap(page.getByText('Start Route', { exact: true }));
     await directionsAsked(server, 3);
     await routeDrawn(page, 3);
+    await checkPageWidth(page, 'route map through the chosen leads');
   },
 };
 

@@ -1,18 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { check, received, seeText, type Journey } from '../harness';
-import { openTerritoryCampaign } from '../steps';
+import { check, checkPageWidth, received, seeText, seeToast, tap, type Journey } from '../harness';
+import { drawerClosed, openDrawer, openTerritoryCampaign } from '../steps';
 
 const CAMPAIGN = 'Palm River Solar Blitz';
 
 /** Opens the drawer from the screen's menu button and chooses the entry of `route`. */
 async function drawerTo(page: Page, route: string) {
-  const menu = page.locator('[data-testid="nav-menu"]:visible').first();
-  await menu.waitFor({ state: 'visible', timeout: 15000 });
-  await menu.click();
-  const entry = page.getByTestId(`drawer-entry-${route}`);
-  await entry.waitFor({ state: 'visible', timeout: 10000 });
-  await entry.click();
+  await openDrawer(page);
+  await tap(page.getByTestId(`drawer-entry-${route}`));
+  await drawerClosed(page);
 }
 
 const journey: Journey = {
@@ -32,9 +29,11 @@ const journey: Journey = {
     for (let trip = 0; trip < 3; trip += 1) {
       await drawerTo(page, 'Leads');
       await page.getByTestId(`lead-card-${lead.id}`).waitFor({ state: 'visible', timeout: 10000 });
+      await checkPageWidth(page, 'leads list');
       await drawerTo(page, 'Map');
       await page.locator('path.territory').first().waitFor({ state: 'visible', timeout: 10000 });
       await seeText(page, CAMPAIGN);
+      await checkPageWidth(page, 'map again');
     }
     await page.waitForTimeout(800);
     const lists = server.received.filter((r) => r.method === 'GET' && r.path === `${ws}/campaigns`);
@@ -45,16 +44,17 @@ const journey: Journey = {
     await drawerTo(page, 'Leads');
     const card = page.getByTestId(`lead-card-${lead.id}`);
     await card.waitFor({ state: 'visible', timeout: 10000 });
-    await card.click();
+    await tap(card);
     await received(server, (r) => r.method === 'GET' && r.path === `${ws}/leads/${lead.id}`);
     await page.getByTestId('lead-name').waitFor({ state: 'visible', timeout: 10000 });
     await received(server, (r) => r.path === `${ws}/campaigns/${lead.campaignId}/questions`);
-    await page.getByTestId('lead-tab-Files').click();
+    await tap(page.getByTestId('lead-tab-Files'));
     await page.getByTestId('photo-1').waitFor({ state: 'visible', timeout: 10000 });
-    await page.getByTestId('photo-0-remove').click();
+    await checkPageWidth(page, 'lead update: Files');
+    await tap(page.getByTestId('photo-0-remove'));
     await page.getByTestId('photo-1').waitFor({ state: 'hidden', timeout: 10000 });
     server.clearReceived();
-    await page.getByTestId('lead-save').click();
+    await tap(page.getByTestId('lead-save'));
     const patch = await received(
       server,
       (r) => r.method === 'PATCH' && r.path === `${ws}/campaigns/${lead.campaignId}/leads/${lead.id}`,
@@ -62,15 +62,15 @@ const journey: Journey = {
     const sent = (patch.body as { attachments?: unknown }).attachments;
     check(JSON.stringify(sent) === '[9102]', `the save sent attachments ${JSON.stringify(sent)}`);
     check(!server.received.some((r) => r.path === '/api/v1/files'), 'the save uploaded a file');
-    await seeText(page, 'Lead has been updated successfully.');
+    await seeToast(page, 'Lead has been updated successfully.');
 
     // Reopened: the removed photo is gone, the kept one is there.
     await card.waitFor({ state: 'visible', timeout: 10000 });
     server.clearReceived();
-    await card.click();
+    await tap(card);
     await received(server, (r) => r.method === 'GET' && r.path === `${ws}/leads/${lead.id}`);
     await page.getByTestId('lead-name').waitFor({ state: 'visible', timeout: 10000 });
-    await page.getByTestId('lead-tab-Files').click();
+    await tap(page.getByTestId('lead-tab-Files'));
     await page.getByTestId('photo-0').waitFor({ state: 'visible', timeout: 10000 });
     check((await page.getByTestId('photo-1').count()) === 0, 'the removed photo is still on the lead');
     const kept = server.db.leads.find((l) => l.id === lead.id)!.attachmentIds;

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { check, received, seeText, type Journey } from '../harness';
-import { signInToWorkspace } from '../steps';
+import { check, checkPageWidth, received, seeText, seeToast, tap, type Journey } from '../harness';
+import { drawerTo, signInToWorkspace, tapOnMap } from '../steps';
 
 const ROUTE = 301;
 
@@ -26,30 +26,28 @@ const journey: Journey = {
     // The campaign map keeps its first campaign on the device: new leads of route markers go into it.
     await received(server, (r) => r.path === `${ws}/campaigns/${demo.defaultCampaignId}`);
 
-    const menu = page.locator('[data-testid="nav-menu"]:visible').first();
-    await menu.waitFor({ state: 'visible', timeout: 15000 });
-    await menu.click();
-    await page.getByText('Routes', { exact: true }).first().click();
-    await page.getByText('Palm River Saturday canvass', { exact: true }).click();
+    await drawerTo(page, 'Routes');
+    await tap(page.getByText('Palm River Saturday canvass', { exact: true }));
     await seeText(page, 'Community board');
-    await page.getByText('Start Route', { exact: true }).click();
+    await tap(page.getByText('Start Route', { exact: true }));
 
     // A marker without a lead: a comment saved as its notes, then the task completed.
     const open = server.db.markers.filter((m) => m.routeId === ROUTE && m.coordinates && !m.isCompleted && m.leadId === null);
     check(open.length >= 2, 'the route has fewer than two open markers without a lead');
     const [first, second] = open;
     check((await pinColour(page, first.id)) !== 'rgb(0, 0, 0)', 'an open task is drawn black');
-    await page.getByTestId(`route-point-marker-${first.id}`).click();
+    await tapOnMap(page, page.getByTestId(`route-point-marker-${first.id}`));
     await page.getByTestId('convert-to-lead').waitFor({ state: 'visible', timeout: 10000 });
+    await checkPageWidth(page, 'route task');
     await page.getByTestId('task-comment').fill('Roofer comes on Friday');
-    await page.locator('[data-testid="lead-save"]:visible').click();
-    await seeText(page, 'Notes added successfully');
+    await tap(page.locator('[data-testid="lead-save"]:visible'));
+    await seeToast(page, 'Notes added successfully');
     const notes = await received(server, (r) => r.method === 'PATCH' && r.path === markerPath(first.id));
     check((notes.body as { notes?: string }).notes === 'Roofer comes on Friday', 'the notes sent were not the comment');
-    await page.getByTestId('task-complete').click();
-    await seeText(page, 'Task completed successfully');
+    await tap(page.getByTestId('task-complete'));
+    await seeToast(page, 'Task completed successfully');
     check(server.db.markers.find((m) => m.id === first.id)?.isCompleted === true, 'the service holds the task as open');
-    await page.locator('[data-testid="lead-back"]:visible').click();
+    await tap(page.locator('[data-testid="lead-back"]:visible'));
     await page.waitForFunction(
       async (id) => {
         const pin = document.querySelector(`[data-testid="route-point-marker-${id}"] [data-testid="route-point-marker-view"]`);
@@ -61,25 +59,27 @@ const journey: Journey = {
     );
 
     // Another marker turned into a lead, saved and linked.
-    await page.getByTestId(`route-point-marker-${second.id}`).click();
+    await tapOnMap(page, page.getByTestId(`route-point-marker-${second.id}`));
     await page.getByTestId('convert-to-lead').waitFor({ state: 'visible', timeout: 10000 });
-    await page.getByTestId('convert-to-lead').click();
-    await page.getByTestId('status-chip-1').click();
+    await tap(page.getByTestId('convert-to-lead'));
+    await tap(page.getByTestId('status-chip-1'));
+    await checkPageWidth(page, 'route task turned into a lead');
     // The five tabs are wider than a phone together: their row scrolls to the last one, the screen stays put.
     const back = page.locator('[data-testid="lead-back"]:visible');
     const backBefore = await back.boundingBox();
-    await page.getByTestId('lead-tab-Pre-Knock Data').click();
+    await tap(page.getByTestId('lead-tab-Pre-Knock Data'));
     await page.getByTestId('fetch-data').waitFor({ state: 'visible', timeout: 10000 });
     const backAfter = await back.boundingBox();
     check(backBefore && backAfter && backBefore.x === backAfter.x, 'the screen moved sideways with the tab row');
     const lastTab = await page.getByTestId('lead-tab-Pre-Knock Data').boundingBox();
     const viewport = page.viewportSize();
     check(lastTab && viewport && lastTab.x + lastTab.width <= viewport.width + 1, 'the last tab is cut off');
-    await page.getByTestId('lead-tab-Info').click();
+    await checkPageWidth(page, 'route task: Pre-Knock Data');
+    await tap(page.getByTestId('lead-tab-Info'));
     await page.getByTestId('lead-name').fill('Corner House Owner');
     await page.waitForTimeout(500);
-    await page.locator('[data-testid="lead-save"]:visible').click();
-    await seeText(page, 'Lead has been added and attached to task successfully', { partial: true });
+    await tap(page.locator('[data-testid="lead-save"]:visible'));
+    await seeToast(page, 'Lead has been added and attached to task successfully', { partial: true });
     const link = await received(server, (r) => r.method === 'PATCH' && r.path === `${markerPath(second.id)}/link`);
     const lead = server.db.leads.find((l) => l.name === 'Corner House Owner');
     check(lead, 'the service holds no lead of that name');

@@ -1,0 +1,18 @@
+import { registerRootComponent } from 'expo';
+
+import { standPhoneFrame, wantsPhoneFrame } from './web/phoneFrame';
+
+/**
+ * In the browser Expo mounts the app into #root, unless the window is wider than a phone: then the page only holds
+ * the phone-sized frame, and the app runs in the page inside it.
+ */
+export function startApp(): void {
+  if (wantsPhoneFrame(window)) {
+    standPhoneFrame(document, window.location);
+    return;
+  }
+  // Loaded only here, so the frame page does not start the app (its settings check, its fonts) behind the frame.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { App } = require('./App') as typeof import('./App');
+  registerRootComponent(App);
+}
