@@ -87,8 +87,7 @@ const journey: Journey = {
     await pickCampaign(app, server, 'Palm River Solar Blitz', demo.territoryCampaignId);
     await app.locator('path.territory').first().waitFor({ state: 'visible', timeout: 10000 });
     const mapButtons = {
-      // The name's button runs the header's width, under the menu button drawn over its end: the name itself stays clear.
-      'the campaign name': app.getByTestId('campaign-picker').getByText('Palm River Solar Blitz', { exact: true }),
+      'the campaign name': app.getByTestId('campaign-picker'),
       'the menu': app.locator('[data-testid="nav-menu"]:visible').first(),
       'the filter button': app.getByTestId('map-filter'),
       'the map type button': app.getByTestId('map-map type'),

@@ -45,7 +45,8 @@ export function MapHeader({ name, endDate, onCampaignPress, onMenuPress }: MapHe
 const styles = StyleSheet.create({
   safe: { backgroundColor: '#ffffff', zIndex: 2 },
   bar: { backgroundColor: '#ffffff', flexDirection: 'row', alignItems: 'center' },
-  titles: { flex: 1, marginLeft: Resposive(20), justifyContent: 'center' },
+  // As wide as the bar up to the menu button: a long campaign name is cut before the button, never drawn under it.
+  titles: { flex: 1, marginLeft: Resposive(20), marginRight: Resposive(64), justifyContent: 'center' },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: Resposive(8) },
   name: { alignSelf: 'flex-start', textAlign: 'left', flexShrink: 1 },
   due: { alignSelf: 'flex-start', textAlign: 'left', color: '#777777' },
