@@ -1,8 +1,7 @@
-import { apiGet, apiPost, type OnFailure, type OnSuccess } from './apiClient';
-import { settings, signInUrl } from './endpoints';
+import { apiPost, type OnFailure, type OnSuccess } from './apiClient';
+import { signInUrl } from './endpoints';
 import { readAnswer } from './readers';
-import { envelope, readAgentUser, type AgentUserRecord, type ApiEnvelopeRecord, type ProfileRecord } from './records';
-import { readProfileAnswer } from './accountRequests';
+import { envelope, readAgentUser, type AgentUserRecord, type ApiEnvelopeRecord } from './records';
 
 export const readSignInAnswer = envelope(readAgentUser);
 
@@ -21,11 +20,3 @@ export function signIn(
   apiPost(signInUrl, readAnswer(readSignInAnswer, onSuccess), onFailure, { ...body });
 }
 
-/** The agent's profile ("settings"), read after a stored sign-in is restored. */
-export function getProfile(
-  token: string,
-  onSuccess: OnSuccess<ApiEnvelopeRecord<ProfileRecord>>,
-  onFailure: OnFailure,
-): void {
-  apiGet(settings, readAnswer(readProfileAnswer, onSuccess), onFailure, token);
-}

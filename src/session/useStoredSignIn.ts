@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { getToken, saveToken } from '../platform/secureStore';
 import { storage, STORAGE_KEYS } from '../platform/storage';
-import { getProfile } from '../services/authRequests';
+import { getProfile } from '../services/accountRequests';
 import { errorLog } from '../services/logger';
 import type { AgentUserRecord } from '../services/records';
 import type { AppDispatch } from '../store';
@@ -68,9 +68,11 @@ export async function restoreStoredSignIn(dispatch: AppDispatch): Promise<void> 
   if (token) {
     getProfile(
       token,
+      // The answer comes read: its `data` is a profile record or absent, never some other shape.
       (answer) => {
-        if (isRecord(answer?.data)) dispatch(userDetail({ userDetail: answer.data }));
+        if (answer.data) dispatch(userDetail({ userDetail: { ...answer.data } }));
       },
+      // Given, so the client writes the failure's log line; nothing else follows a failed fetch.
       () => undefined,
     );
   }

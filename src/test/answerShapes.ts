@@ -163,8 +163,9 @@ export function worstAnswer(real: Json): Json {
 const ID_KEY = /^(id|uid)$|Id$/;
 
 /**
- * The real answer with every field of its payload an object but the ids: the records stay records, and none of
- * their texts, numbers or flags can be shown as they came.
+ * The real answer with every field of its payload an object but the ids, and its `message` an object too: the
+ * records stay records, and none of their texts, numbers or flags, nor the message a screen may show, can be shown
+ * as they came.
  */
 export function objectLeavesAnswer(real: Json, dataKey = 'data'): Json {
   const spoil = (value: Json, key: string | null): Json => {
@@ -172,6 +173,8 @@ export function objectLeavesAnswer(real: Json, dataKey = 'data'): Json {
     if (isObject(value)) return Object.fromEntries(Object.entries(value).map(([name, child]) => [name, spoil(child, name)]));
     return key !== null && ID_KEY.test(key) ? value : { nested: null };
   };
-  const payload = (real as Record<string, Json>)[dataKey];
-  return { ...(real as Record<string, Json>), [dataKey]: spoil(payload, null) };
+  const answer = real as Record<string, Json>;
+  const spoiled: Record<string, Json> = { ...answer, [dataKey]: spoil(answer[dataKey], null) };
+  if ('message' in answer) spoiled.message = { nested: null };
+  return spoiled;
 }

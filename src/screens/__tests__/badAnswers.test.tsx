@@ -3,30 +3,37 @@
  * shows the well-formed entries it can.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Text, TextInput } from 'react-native';
 
 import { DEMO } from '../../../mock-server';
+import { App } from '../../App';
 import { ScreenErrorBoundary, SCREEN_FAILED } from '../../components/ScreenErrorBoundary';
 import { fetchReal, realRequests } from '../../services/__tests__/realAnswers';
 import { objectLeavesAnswer, worstAnswer, type Json } from '../../test/answerShapes';
+import { saveToken } from '../../platform/secureStore';
+import { makeStore, type AppStore } from '../../store';
+import { tapMap } from '../../test/mapEvents';
 import { loopbackFetchForThisFile } from '../../test/nodeFetch';
 import { renderScreen } from '../../test/renderWithProviders';
 import { serveForThisFile, waitForRequest } from '../../test/server';
 import { pause } from '../../test/waiting';
-import type { AppStore } from '../../store';
 import { AgentRouteMapLeadDetails } from '../leads/AgentRouteMapLeadDetails';
 import { LeadCreation } from '../leads/LeadCreation';
 import { LeadUpdate } from '../leads/LeadUpdate';
 import { RouteMapTaskDetails } from '../leads/RouteMapTaskDetails';
 import { RouteTaskDetail } from '../leads/RouteTaskDetail';
+import { LEAD_ADDED, LEAD_UPDATED, TASK_COMPLETED } from '../leads/save/saveTexts';
 import { Campaign } from '../map/Campaign';
 import { Map } from '../map/Map';
 import { RouteDetails } from '../map/routes/RouteDetails';
 import { RoutingList } from '../map/routes/RoutingList';
 import { RoutingMapScreen } from '../map/routes/RoutingMapScreen';
+import { ChangePassword } from '../shell/ChangePassword';
 import { Login } from '../shell/Login';
 import { Profile } from '../shell/Profile';
+import { Support } from '../shell/Support';
 import { WorkSpace } from '../shell/WorkSpace';
 import { Appointment } from '../worklists/appointments/Appointment';
 import { LeaderBoard } from '../worklists/leaderboard/LeaderBoard';
@@ -42,13 +49,16 @@ jest.mock('../../platform/location', () => ({
   ),
 }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(), launchCameraAsync: jest.fn() }));
+// The restored sign-in opens the main stack, whose first screen, the workspace list, is all that row needs.
+jest.mock('../../navigation/AppStack', () => require('../../test/workspaceOnlyAppStack'));
 const picker = jest.requireMock('expo-image-picker') as { launchImageLibraryAsync: jest.Mock };
 const permissions = jest.requireMock('react-native-permissions') as { request: jest.Mock };
+const secureStore = jest.requireMock('expo-secure-store') as { __items: Map<string, string> };
 
 const server = serveForThisFile();
 loopbackFetchForThisFile();
 
-type Reals = Record<string, { data?: any; meta?: any; results?: any }>;
+type Reals = Record<string, { data?: any; meta?: any; results?: any; message?: any }>;
 type Kind = 'odd entries among the real ones' | 'every field an object';
 
 interface Fault {
@@ -66,6 +76,8 @@ interface Shown {
   ids?: string[];
   texts?: (string | RegExp)[];
   values?: [testID: string, value: string][];
+  /** Test ids that must be gone: a spinner that has ended, a modal or sheet that has closed. */
+  gone?: string[];
   check?: (store: AppStore) => void;
   /** Further steps on the screen, with what they must show. */
   after?: () => Promise<void>;
@@ -79,6 +91,13 @@ interface ScreenRow {
   signedIn?: boolean;
   /** The campaign the map last stored on the device. */
   defaultCampaign?: object;
+  /**
+   * Rendered as the whole app from its navigation root instead of one screen, signed out, with this agent's
+   * sign-in stored on the device as sign-in leaves it: the start-up restores it.
+   */
+  storedSignIn?: { agent: object; token: string };
+  /** A route the screen opens, drawn by a stand-in that shows the `address` it was opened with. */
+  opens?: string;
   faults: Fault[];
   /** What the agent does once the screen is up: the presses that send the requests answered by press. */
   act?: (reals: Reals) => Promise<void>;
@@ -86,6 +105,7 @@ interface ScreenRow {
 }
 
 const ws = () => `/api/v1/agent/workspaces/${DEMO.workspaceUid}`;
+const storedAgent = { name: DEMO.agentName, email: DEMO.email, avatar: null };
 const PHOTO = { uri: 'data:image/png;base64,iVBORw0KGgo=', fileName: 'door.png', mimeType: 'image/png', width: 1, height: 1 };
 const received = (fault: Fault) => (r: { method: string; path: string }) =>
   r.method === fault.method && new RegExp(`^${fault.path.replace(/\*/g, '[^/]+')}$`).test(r.path);
@@ -96,6 +116,20 @@ const press = async (testID: string) => {
 const worst = (kind: Kind) => kind === 'odd entries among the real ones';
 const ids = (entries: { id: unknown }[], prefix: string) => entries.map((entry) => `${prefix}${entry.id}`);
 const named = (entries: { name?: string }[]) => entries.map((entry) => entry.name!).filter(Boolean);
+
+/** The stand-in of a route a screen opens: its name, and the address it was handed. */
+const Opened = ({ route }: { route: { name: string; params?: { address?: unknown } } }) => (
+  <>
+    <Text testID={`route-${route.name}`}>{`route:${route.name}`}</Text>
+    <TextInput testID="opened-with-address" value={String(route.params?.address ?? '')} editable={false} />
+  </>
+);
+
+/** The address of the campaign's document as the service serves it now (a file's address changes with each seed). */
+const campaignDocument = () => {
+  const file = server.db.files.find((f) => f.id === DEMO.campaignDocumentFileId)!;
+  return `${server.url}/uploads/${file.key}/${encodeURIComponent(file.name)}`;
+};
 
 /** A question's title: its label, and the required mark after it. */
 const labelled = (label: string) => new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
@@ -141,6 +175,29 @@ const ROWS: Record<string, ScreenRow> = {
       },
     }),
   },
+  'Route: a stored sign-in restored at start-up, and the profile fetched with it': {
+    screen: App,
+    route: 'Route',
+    storedSignIn: { agent: storedAgent, token: DEMO.token },
+    faults: [{ real: 'profile', method: 'GET', path: '/api/v1/settings' }],
+    shows: (reals, kind) => ({
+      // Signed in with the stored agent: the drawer is open at the workspace list.
+      texts: ['Select Your Workspace'],
+      check: (store) => {
+        const { Auth, UserDetailReducer } = store.getState();
+        expect(Auth).toEqual({ user: { ...storedAgent, token: DEMO.token }, isLogin: true });
+        // The drawer header holds what the profile answer had of a profile: with no field readable, only its id.
+        expect(UserDetailReducer.userDetail).toEqual(
+          worst(kind) ? reals.profile.data : { avatarId: reals.profile.data.avatarId },
+        );
+      },
+      after: async () => {
+        const header = within(screen.getByTestId('drawer-header'));
+        if (worst(kind)) expect(header.getByText(reals.profile.data.name)).toBeTruthy();
+        else expect(header.queryByText(reals.profile.data.name)).toBeNull();
+      },
+    }),
+  },
   'WorkSpace: the workspaces': {
     screen: WorkSpace,
     route: 'WorkSpace',
@@ -171,6 +228,45 @@ const ROWS: Record<string, ScreenRow> = {
     },
     shows: (reals, kind) => ({ values: worst(kind) ? [['profile-name', reals.profile.data.name]] : [] }),
   },
+  'ChangePassword: the answer to a changed password': {
+    screen: ChangePassword,
+    route: 'ChangePassword',
+    openedFrom: 'Profile',
+    faults: [{ real: 'passwordChange', method: 'PATCH', path: '/api/v1/updatePassword' }],
+    act: async () => {
+      fireEvent.changeText(screen.getByTestId('current-password'), DEMO.password);
+      fireEvent.changeText(screen.getByTestId('new-password'), 'Newer@12345');
+      fireEvent.changeText(screen.getByTestId('confirm-password'), 'Newer@12345');
+      await press('update-password');
+    },
+    shows: (reals, kind) => ({
+      // The toast shows the answer's message, and none when the message is no text; the form stays as typed.
+      texts: worst(kind) ? [reals.passwordChange.message] : [],
+      values: [
+        ['current-password', DEMO.password],
+        ['new-password', 'Newer@12345'],
+      ],
+      gone: ['password-spinner'],
+      after: async () => {
+        if (!worst(kind)) expect(screen.queryByTestId('toast')).toBeNull();
+      },
+    }),
+  },
+  'Support: the answer to a message': {
+    screen: Support,
+    route: 'Support',
+    openedFrom: 'Map',
+    faults: [{ real: 'supportMessage', method: 'POST', path: '/api/v1/support' }],
+    act: async () => {
+      fireEvent.changeText(await screen.findByTestId('support-message'), 'The map shows no leads today.');
+      await press('support-submit');
+    },
+    shows: () => ({
+      texts: ['Message submitted successfully. Our team will reach out to you shortly'],
+      values: [['support-message', 'The map shows no leads today.']],
+      gone: ['support-spinner'],
+    }),
+  },
   'Map: campaigns, a campaign, statuses and the leads in view': {
     screen: Map,
     route: 'Map',
@@ -191,6 +287,26 @@ const ROWS: Record<string, ScreenRow> = {
         ...(worst(kind) ? ids(reals.leadSearch.data.filter((l: { coordinates: unknown }) => l.coordinates), 'lead-marker-') : []),
       ],
       texts: worst(kind) ? [reals.campaigns.data[0].name, ...named(reals.statuses.data)] : [],
+    }),
+  },
+  'Map: the address of a tapped point, handed to the new lead': {
+    screen: Map,
+    route: 'Map',
+    opens: 'LeadCreation',
+    faults: [{ real: 'geocode', method: 'GET', path: '/maps/api/geocode/json' }],
+    act: async (reals) => {
+      await waitForRequest(server, (r) => r.path.endsWith('/statuses'));
+      await pause(100);
+      // The first campaign is the default one: a point anywhere on the map starts a lead.
+      tapMap(screen.getByTestId('campaign-map'), { latitude: 27.9325, longitude: -82.3781 });
+      await waitForRequest(server, (r) => r.path === '/maps/api/geocode/json');
+      await pause(100);
+      await press(`status-chip-${reals.statuses.data[0].id}`);
+    },
+    shows: (reals, kind) => ({
+      ids: ['route-LeadCreation'],
+      // Without a readable result the address stays empty, as before an answer.
+      values: [['opened-with-address', worst(kind) ? reals.geocode.results[0].formatted_address : '']],
     }),
   },
   'Campaign: the campaign grid': {
@@ -222,7 +338,11 @@ const ROWS: Record<string, ScreenRow> = {
     ],
     shows: (reals, kind) => ({
       ids: ids(reals.routeDetail.data.markers, 'route-point-'),
-      values: worst(kind) ? [['end-point-address', reals.geocode.results[0].formatted_address]] : [],
+      // Both ends are looked up (the start from the device's position); without a readable result each stays empty.
+      values: ['start-point-address', 'end-point-address'].map((id): [string, string] => [
+        id,
+        worst(kind) ? reals.geocode.results[0].formatted_address : '',
+      ]),
     }),
   },
   'RoutingMapScreen: the route reloaded on the map': {
@@ -283,6 +403,8 @@ const ROWS: Record<string, ScreenRow> = {
       { real: 'geocode', method: 'GET', path: '/maps/api/geocode/json' },
       // An address whose parts are no texts gives no query to send.
       { real: 'preKnock', method: 'POST', path: `${ws()}/preknock-data/fetch`, onlyIn: 'odd entries among the real ones' },
+      // The data that came is stored with the lead at once.
+      { real: 'leadUpdate', method: 'PATCH', path: `${ws()}/campaigns/*/leads/*`, onlyIn: 'odd entries among the real ones' },
     ],
     act: async () => {
       await screen.findByTestId('info-pane');
@@ -314,6 +436,23 @@ const ROWS: Record<string, ScreenRow> = {
     // Saved: the screen has gone back to the list.
     shows: () => ({ ids: ['route-Leads'] }),
   },
+  'LeadUpdate: a signed copy of the campaign document, uploaded from the PDF editor': {
+    screen: LeadUpdate,
+    route: 'LeadUpdate',
+    openedFrom: 'Leads',
+    params: (reals) => ({ ...leadParams(reals.leadDetail.data, reals), campaignDoc: campaignDocument() }),
+    faults: [{ real: 'signedPdfUpload', method: 'POST', path: '/api/v1/files' }],
+    act: async () => {
+      await screen.findByTestId('info-pane');
+      await press('sign-document');
+      const modal = await screen.findByTestId('sign-document-modal');
+      const viewer = await within(modal).findByTestId('react-native-pdf', {}, { timeout: 4000 });
+      await act(async () => fireEvent(viewer, 'loadComplete', 1, viewer.props.source.uri, { width: 612, height: 792 }));
+      await act(async () => fireEvent.press(within(modal).getByText('Save')));
+    },
+    // The upload named a file: the sign modal has closed and the lead screen is there as before.
+    shows: () => ({ ids: ['sign-document', 'lead-save'], gone: ['pdf-editor'] }),
+  },
   'AgentRouteMapLeadDetails: statuses, the lead and its questions': {
     screen: AgentRouteMapLeadDetails,
     route: 'AgentRouteMapLeadDetails',
@@ -329,6 +468,20 @@ const ROWS: Record<string, ScreenRow> = {
       texts: worst(kind) ? named(reals.statuses.data) : [],
       values: worst(kind) ? [['lead-name', reals.leadDetail.data.name]] : [],
     }),
+  },
+  'AgentRouteMapLeadDetails: the saved lead': {
+    screen: AgentRouteMapLeadDetails,
+    route: 'AgentRouteMapLeadDetails',
+    openedFrom: 'AgentRouteMap',
+    params: (reals) => ({ routeMarkerLead: reals.leadDetail.data, routeId: reals.leadDetail.data.id, isLead: true }),
+    faults: [{ real: 'leadUpdate', method: 'PATCH', path: `${ws()}/campaigns/*/leads/*` }],
+    act: async () => {
+      await waitForRequest(server, (r) => r.path.endsWith('/questions'));
+      await pause(300);
+      await press('lead-save');
+    },
+    // Saved: the toast, and back on the route map.
+    shows: () => ({ ids: ['route-AgentRouteMap'], texts: [LEAD_UPDATED] }),
   },
   'RouteMapTaskDetails: statuses, the address, and the answer to the saved notes': {
     screen: RouteMapTaskDetails,
@@ -373,6 +526,29 @@ const ROWS: Record<string, ScreenRow> = {
     },
     // Saved and linked: the screen has gone back to the route map.
     shows: () => ({ ids: ['route-RoutingMapScreen'] }),
+  },
+  'RouteMapTaskDetails: the task marked completed, and the property data asked for on the route’s behalf': {
+    screen: RouteMapTaskDetails,
+    route: 'RouteMapTaskDetails',
+    openedFrom: 'RoutingMapScreen',
+    params: (reals) => markerParams(reals, DEMO.markerIds.withoutLead),
+    faults: [
+      { real: 'markerCompletion', method: 'PATCH', path: `${ws()}/routes/*/markers/*` },
+      { real: 'geocode', method: 'GET', path: '/maps/api/geocode/json' },
+      // An address whose parts are no texts gives no query to send.
+      { real: 'routePreKnock', method: 'POST', path: '/api/v1//preknock-data/fetch', onlyIn: 'odd entries among the real ones' },
+    ],
+    act: async () => {
+      await waitForRequest(server, (r) => r.path.endsWith('/statuses'));
+      await press('task-complete');
+      await waitForRequest(server, (r) => r.method === 'PATCH');
+      await screen.findByText(TASK_COMPLETED);
+      await press('convert-to-lead');
+      await press('lead-tab-Pre-Knock Data');
+      await press('fetch-data');
+    },
+    // The property data is only written to the log: the pane stays as it was, ready for another lookup.
+    shows: () => ({ ids: ['fetch-data', 'lead-save'] }),
   },
   'RouteTaskDetail: statuses, the questions and the address of a marker with a lead': {
     screen: RouteTaskDetail,
@@ -423,6 +599,32 @@ const ROWS: Record<string, ScreenRow> = {
       texts: worst(kind) ? reals.questions.data.map((q: { label: string }) => labelled(q.label)) : [],
     }),
   },
+  'LeadCreation: the saved lead': {
+    screen: LeadCreation,
+    route: 'LeadCreation',
+    openedFrom: 'Map',
+    params: (reals) => ({
+      status: reals.statuses.data[0],
+      statuses: reals.statuses.data,
+      campaignId: DEMO.territoryCampaignId,
+      campaignDoc: null,
+      campaignDocName: 'Agreement',
+      address: '4102 Palm River Rd, Tampa, FL 33619, USA',
+      cordinates: { latitude: 27.932, longitude: -82.374 },
+      routeMarkerLead: null,
+      routeId: null,
+      isForm: false,
+    }),
+    faults: [{ real: 'leadCreate', method: 'POST', path: `${ws()}/campaigns/*/leads` }],
+    act: async () => {
+      await waitForRequest(server, (r) => r.path.endsWith('/questions'));
+      await pause(300);
+      fireEvent.changeText(await screen.findByTestId('lead-name'), 'Dana Whitfield');
+      await press('lead-save');
+    },
+    // Saved: the toast, and back on the map.
+    shows: () => ({ ids: ['route-Map'], texts: [LEAD_ADDED] }),
+  },
   'Leads: the statuses and the pages of leads': {
     screen: Leads,
     route: 'Leads',
@@ -448,6 +650,24 @@ const ROWS: Record<string, ScreenRow> = {
       };
     },
   },
+  'Tasks: a task marked as completed': {
+    screen: Tasks,
+    route: 'Tasks',
+    faults: [{ real: 'taskCompletion', method: 'PATCH', path: `${ws()}/tasks/*` }],
+    act: async () => {
+      await press(`task-card-${DEMO.taskIds.current[0]}`);
+      await press('task-complete');
+    },
+    shows: (reals) => ({
+      // The detail has closed with the toast, and the list was asked for again.
+      texts: ['Task updated succesfully', `Total Task: ${reals.tasks.data.length}`],
+      ids: [`task-card-${DEMO.taskIds.current[1]}`],
+      gone: ['task-detail'],
+      after: async () => {
+        await waitFor(() => expect(server.received.filter((r) => r.method === 'GET' && r.path === `${ws()}/tasks`)).toHaveLength(2));
+      },
+    }),
+  },
   'Appointments: the list and an appointment’s detail': {
     screen: Appointment,
     route: 'Appointments',
@@ -462,6 +682,26 @@ const ROWS: Record<string, ScreenRow> = {
     shows: (reals, kind) => ({
       ids: [...ids(reals.appointments.data.slice(0, 3), 'appointment-card-'), 'appointment-details'],
       texts: worst(kind) ? [reals.appointmentDetail.data.name, `Total Appointment: ${reals.appointments.data.length}`] : [],
+    }),
+  },
+  'Appointments: an appointment’s detail and its completion': {
+    screen: Appointment,
+    route: 'Appointments',
+    faults: [
+      { real: 'appointmentDetail', method: 'GET', path: `${ws()}/appointments/*` },
+      { real: 'appointmentCompletion', method: 'PATCH', path: `${ws()}/appointments/*` },
+    ],
+    act: async (reals) => {
+      await press(`appointment-card-${reals.appointments.data[0].id}`);
+      await waitForRequest(server, (r) => r.method === 'GET' && /\/appointments\/\d+$/.test(r.path));
+      await pause(100);
+      await press('appointment-complete');
+    },
+    shows: (reals) => ({
+      // The sheet has closed with the toast; the card stays listed until the list is asked for again.
+      texts: ['Appointment completed'],
+      ids: [`appointment-card-${reals.appointments.data[0].id}`],
+      gone: ['appointment-details'],
     }),
   },
   'LeaderBoard: the board': {
@@ -487,18 +727,10 @@ beforeAll(async () => {
 });
 
 describe.each(Object.entries(ROWS))('%s', (_name, row) => {
-
-  let logged: jest.SpyInstance;
-  let failed: jest.SpyInstance;
   beforeEach(async () => {
     await AsyncStorage.clear();
+    secureStore.__items.clear();
     permissions.request.mockResolvedValue('granted');
-    logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    failed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    logged.mockRestore();
-    failed.mockRestore();
   });
 
   it.each<[Kind, (real: Json) => Json]>([
@@ -507,7 +739,7 @@ describe.each(Object.entries(ROWS))('%s', (_name, row) => {
   ])('stays up with %s', async (kind, spoil) => {
     for (const fault of row.faults) server.setFault(fault.method, fault.path, { body: spoil(reals[fault.real] as Json) });
     if (row.defaultCampaign) await AsyncStorage.setItem('defaultCampaign', JSON.stringify(row.defaultCampaign));
-    const Guarded = (props: object) => {
+    const Guarded = (props: Record<string, unknown>) => {
       const Screen = row.screen;
       return (
         <ScreenErrorBoundary screenName={row.route}>
@@ -515,18 +747,28 @@ describe.each(Object.entries(ROWS))('%s', (_name, row) => {
         </ScreenErrorBoundary>
       );
     };
-    const { store } = renderScreen(Guarded, {
-      route: { name: row.route, params: row.params?.(reals) },
-      openedFrom: row.openedFrom,
-      otherRoutes: ['RouteDetails', 'RouteMapTaskDetails', 'LeadUpdate', 'LeadCreation', 'Map', 'ChangePassword'],
-      preloadedState:
-        row.signedIn === false
-          ? {}
-          : {
-              Auth: { user: { token: server.demo.token, name: server.demo.agentName }, isLogin: true },
-              ApiReducer: { workSpaceUid: server.demo.workspaceUid },
-            },
-    });
+    let store: AppStore;
+    if (row.storedSignIn) {
+      const agent = JSON.stringify(row.storedSignIn.agent);
+      for (const [key, value] of [['isLogin', 'true'], ['user', agent], ['userDetail', agent]]) await AsyncStorage.setItem(key, value);
+      await saveToken(row.storedSignIn.token);
+      store = makeStore();
+      render(<Guarded store={store} />);
+    } else {
+      store = renderScreen(Guarded, {
+        route: { name: row.route, params: row.params?.(reals) },
+        openedFrom: row.openedFrom,
+        otherRoutes: ['RouteDetails', 'RouteMapTaskDetails', 'LeadUpdate', 'LeadCreation', 'Map', 'ChangePassword'],
+        screens: row.opens ? { [row.opens]: Opened } : {},
+        preloadedState:
+          row.signedIn === false
+            ? {}
+            : {
+                Auth: { user: { token: server.demo.token, name: server.demo.agentName, email: server.demo.email }, isLogin: true },
+                ApiReducer: { workSpaceUid: server.demo.workspaceUid },
+              },
+      }).store;
+    }
     await row.act?.(reals);
     // Every request the screen makes at opening has been answered with its bad shape.
     for (const fault of row.faults) if (!fault.onlyIn || fault.onlyIn === kind) await waitForRequest(server, received(fault));
@@ -537,12 +779,12 @@ describe.each(Object.entries(ROWS))('%s', (_name, row) => {
       for (const id of shown.ids ?? []) expect(screen.getByTestId(id)).toBeTruthy();
       for (const text of shown.texts ?? []) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
       for (const [id, value] of shown.values ?? []) expect(screen.getByTestId(id).props.value).toBe(value);
+      for (const id of shown.gone ?? []) expect(screen.queryByTestId(id)).toBeNull();
     });
     shown.check?.(store);
     await shown.after?.();
     expect(screen.queryByText(SCREEN_FAILED)).toBeNull();
-    // The screen logged what it could not use, and nothing failed to draw.
-    expect(failed.mock.calls).toEqual([]);
-    expect(logged.mock.calls.filter((call) => String(call[0]).includes('failed to draw'))).toEqual([]);
+    // Nothing failed to draw: the guard's log line, a React error or a request callback that threw would reach the
+    // console, which fails the test (src/test/console.ts); what the screen could not use went to the debug log only.
   });
 });

@@ -103,6 +103,7 @@ const ANSWERS: [request: string, read: (body: unknown) => unknown, shape: S.Shap
   ['profileUpdate', readProfileAnswer, S.Envelope(S.Profile)],
   ['avatarUpload', readUploadedFileAnswer, S.Envelope(S.UploadedFile)],
   ['photosUpload', readUploadedFileListAnswer, S.Envelope(S.list(S.orNull(S.UploadedFile)))],
+  ['signedPdfUpload', readUploadedFileAnswer, S.Envelope(S.UploadedFile)],
   ['workspaces', readWorkspaceListAnswer, S.Envelope(S.list(S.Workspace))],
   ['campaigns', readCampaignListAnswer, S.Envelope(S.list(S.Campaign))],
   ['campaignDetail', readCampaignDetailAnswer, S.Envelope(S.Campaign)],
@@ -118,11 +119,16 @@ const ANSWERS: [request: string, read: (body: unknown) => unknown, shape: S.Shap
   ['routeDetail', readRouteDetailAnswer, S.Envelope(S.Route)],
   ['markerNotes', readRouteMarkerAnswer, S.Envelope(S.RouteMarker)],
   ['markerLink', readRouteMarkerAnswer, S.Envelope(S.RouteMarker)],
+  ['markerCompletion', readRouteMarkerAnswer, S.Envelope(S.RouteMarker)],
   ['tasks', readTaskListAnswer, S.Envelope(S.list(S.Task))],
+  // Completions: the screens read only that they succeeded, so the record comes as it was sent.
+  ['taskCompletion', readEnvelope, S.Envelope(S.ANY)],
   ['appointments', readAppointmentListAnswer, S.Envelope(S.list(S.AppointmentListEntry))],
   ['appointmentDetail', readAppointmentDetailAnswer, S.Envelope(S.AppointmentDetail)],
+  ['appointmentCompletion', readEnvelope, S.Envelope(S.ANY)],
   ['leaderboard', readLeaderboardAnswer, S.Envelope(S.Leaderboard)],
   ['preKnock', readPreKnockAnswer, S.Envelope(S.PreKnockData)],
+  ['routePreKnock', readPreKnockAnswer, S.Envelope(S.PreKnockData)],
   ['geocode', readGeocodeAnswer, S.Geocode, 'results'],
 ];
 

@@ -19,6 +19,13 @@ const png = Buffer.from(
   'base64',
 );
 const photo = (name: string) => ({ name, filename: 'door.png', mimetype: 'image/png', bytes: png });
+// What the PDF editor's "Save" sends: the shown copy under the one part "file".
+const signedPdf = {
+  name: 'file',
+  filename: 'pdfFileName.pdf',
+  mimetype: 'application/pdf',
+  bytes: Buffer.from('%PDF-1.4\n%%EOF\n'),
+};
 
 /** The requests by name; `ids` are the demo's, so each one asks for something the seed holds. */
 export function realRequests(demo: MockServer['demo']): Record<string, RealRequest> {
@@ -32,6 +39,17 @@ export function realRequests(demo: MockServer['demo']): Record<string, RealReque
     profileUpdate: { method: 'PATCH', path: '/api/v1/settings', options: { json: { avatarId: demo.avatarFileId, name: demo.agentName } } },
     avatarUpload: { method: 'POST', path: '/api/v1/files', options: { form: [photo('file')] } },
     photosUpload: { method: 'POST', path: '/api/v1/files', options: { form: [photo('files[0]'), photo('files[1]')] } },
+    signedPdfUpload: { method: 'POST', path: '/api/v1/files', options: { form: [signedPdf] } },
+    passwordChange: {
+      method: 'PATCH',
+      path: '/api/v1/updatePassword',
+      options: { json: { currentPassword: demo.password, password: 'Newer@12345', password_confirmation: 'Newer@12345' } },
+    },
+    supportMessage: {
+      method: 'POST',
+      path: '/api/v1/support',
+      options: { json: { email: demo.email, name: demo.agentName, phone: '+1', message: 'The map shows no leads today.' } },
+    },
     workspaces: { method: 'GET', path: '/api/v1/agent/workspaces' },
     campaigns: { method: 'GET', path: `${ws}/campaigns` },
     campaignDetail: { method: 'GET', path: `${ws}/campaigns/${demo.territoryCampaignId}` },
@@ -70,15 +88,28 @@ export function realRequests(demo: MockServer['demo']): Record<string, RealReque
     routes: { method: 'GET', path: `${ws}/routes` },
     routeDetail: { method: 'GET', path: `${ws}/routes/${route}` },
     markerNotes: { method: 'PATCH', path: `${ws}/routes/${route}/markers/${marker}`, options: { json: { notes: 'Knocked twice' } } },
+    markerCompletion: { method: 'PATCH', path: `${ws}/routes/${route}/markers/${marker}`, options: { json: { isCompleted: true } } },
     markerLink: { method: 'PATCH', path: `${ws}/routes/${route}/markers/${marker}/link`, options: { json: { lead: demo.leadIds.withPhotos } } },
     tasks: { method: 'GET', path: `${ws}/tasks` },
+    taskCompletion: { method: 'PATCH', path: `${ws}/tasks/${demo.taskIds.current[0]}`, options: { json: { isCompleted: true } } },
     appointments: { method: 'GET', path: `${ws}/appointments?completed=0&upcoming` },
     appointmentDetail: { method: 'GET', path: `${ws}/appointments/${demo.appointmentIds.upcoming[0]}` },
+    appointmentCompletion: {
+      method: 'PATCH',
+      path: `${ws}/appointments/${demo.appointmentIds.upcoming[0]}`,
+      options: { json: { isCompleted: true } },
+    },
     leaderboard: { method: 'GET', path: `${ws}/leaderboard` },
     preKnock: {
       method: 'POST',
       path: `${ws}/preknock-data/fetch`,
       options: { json: { city: 'Tampa', street: '1204 Palm River Rd', state: 'FL', zip: '33619' } },
+    },
+    // The route screens' lookup: the same query wrapped, straight under the base address.
+    routePreKnock: {
+      method: 'POST',
+      path: '/api/v1//preknock-data/fetch',
+      options: { json: { propertyAddress: { city: 'Tampa', street: '1204 Palm River Rd', state: 'FL', zip: '33619' } } },
     },
     geocode: { method: 'GET', path: '/maps/api/geocode/json?latlng=27.9325,-82.3781&key=demo-maps-key&enable_address_descriptor=true' },
   };
