@@ -134,6 +134,20 @@ const campaignDocument = () => {
 /** A question's title: its label, and the required mark after it. */
 const labelled = (label: string) => new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 
+/** The parameters the map hands to LeadCreation for a tapped house, with the status at `statusIndex` chosen. */
+const creationParams = (reals: Reals, statusIndex: number) => ({
+  status: reals.statuses.data[statusIndex],
+  statuses: reals.statuses.data,
+  campaignId: DEMO.territoryCampaignId,
+  campaignDoc: null,
+  campaignDocName: 'Agreement',
+  address: '4102 Palm River Rd, Tampa, FL 33619, USA',
+  cordinates: { latitude: 27.932, longitude: -82.374 },
+  routeMarkerLead: null,
+  routeId: null,
+  isForm: false,
+});
+
 /** The parameters the leads list hands to LeadUpdate for a lead. */
 const leadParams = (lead: { status: unknown; campaign: { id: number } }, reals: Reals) => ({
   status: lead.status,
@@ -574,18 +588,7 @@ const ROWS: Record<string, ScreenRow> = {
     screen: LeadCreation,
     route: 'LeadCreation',
     openedFrom: 'Map',
-    params: (reals) => ({
-      status: reals.statuses.data[1],
-      statuses: reals.statuses.data,
-      campaignId: DEMO.territoryCampaignId,
-      campaignDoc: null,
-      campaignDocName: 'Agreement',
-      address: '4102 Palm River Rd, Tampa, FL 33619, USA',
-      cordinates: { latitude: 27.932, longitude: -82.374 },
-      routeMarkerLead: null,
-      routeId: null,
-      isForm: false,
-    }),
+    params: (reals) => creationParams(reals, 1),
     faults: [
       { real: 'questions', method: 'GET', path: `${ws()}/campaigns/*/questions` },
       { real: 'tags', method: 'GET', path: `${ws()}/tags` },
@@ -603,18 +606,7 @@ const ROWS: Record<string, ScreenRow> = {
     screen: LeadCreation,
     route: 'LeadCreation',
     openedFrom: 'Map',
-    params: (reals) => ({
-      status: reals.statuses.data[0],
-      statuses: reals.statuses.data,
-      campaignId: DEMO.territoryCampaignId,
-      campaignDoc: null,
-      campaignDocName: 'Agreement',
-      address: '4102 Palm River Rd, Tampa, FL 33619, USA',
-      cordinates: { latitude: 27.932, longitude: -82.374 },
-      routeMarkerLead: null,
-      routeId: null,
-      isForm: false,
-    }),
+    params: (reals) => creationParams(reals, 0),
     faults: [{ real: 'leadCreate', method: 'POST', path: `${ws()}/campaigns/*/leads` }],
     act: async () => {
       await waitForRequest(server, (r) => r.path.endsWith('/questions'));
