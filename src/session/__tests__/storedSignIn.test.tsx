@@ -4,6 +4,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { App } from '../../App';
 import { makeStore, type AppDispatch } from '../../store';
+import { expectConsole } from '../../test/console';
 import { serveForThisFile, waitForRequest } from '../../test/server';
 import { DEMO } from '../../../mock-server/demo';
 import type { AgentUserRecord } from '../../services/records';
@@ -334,11 +335,10 @@ describe('tokens in the stored records, read as JSON: any depth, any spelling', 
     await storeValues({ isLogin: 'true', user: A, userDetail: withMembers(`"data":{"t\\u006fken":"${T}"}`) }, T);
     // The mocked store's writer is a jest.fn: one refused write, then it writes again as before.
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = expectConsole('error', /^sign-out could not write the stored sign-in/);
     const store = makeStore();
     await signOut(store.dispatch);
-    expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^sign-out could not write the stored sign-in/));
-    logged.mockRestore();
+    expect(logged).toHaveLength(1);
     expect(await stored()).toEqual(['true', A, JSON.stringify({ ...agent, data: {} })]);
     expect(secureStore.__items.size).toBe(0);
     expect(store.getState().Auth.isLogin).toBe(false);
