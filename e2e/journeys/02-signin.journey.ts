@@ -44,6 +44,29 @@ const journey: Journey = {
     await page.locator('[data-testid="map-screen"], [data-testid="nav-menu"]').first().waitFor({ state: 'visible' });
     await checkPageWidth(page, 'map');
 
+    // A reload keeps the agent signed in: the tab still holds his token, so the splash leads back into the app.
+    server.clearReceived();
+    await page.reload();
+    await page.getByTestId('splash').waitFor({ state: 'visible', timeout: 10000 });
+    const inside = page.getByText('Select Your Workspace', { exact: true }).or(page.getByTestId('map-screen'));
+    await inside.first().waitFor({ state: 'visible', timeout: 10000 });
+    await notSeeText(page, 'Sign In', 100);
+    const again = await received(server, (r) => r.method === 'GET' && r.path === '/api/v1/settings');
+    check(again.headers.authorization === `Bearer ${demo.token}`, 'the reloaded page asked without the token');
+    const tabs = await page.evaluate(() => [localStorage.getItem('agentToken'), sessionStorage.getItem('agentToken')]);
+    check(tabs[0] === null && tabs[1] === demo.token, `the token was kept as ${JSON.stringify(tabs)}`);
+
+    // A new tab holds no token: its splash leads straight to the sign-in screen, with no workspace list on the way.
+    const tab = await page.context().newPage();
+    await tab.goto(appUrl);
+    await tab.getByTestId('splash').waitFor({ state: 'visible', timeout: 10000 });
+    await tab.getByText('Sign In', { exact: true }).waitFor({ state: 'visible', timeout: 8000 });
+    const tokenless = server.received.filter((r) => r.path.startsWith('/api/v1/agent') && !r.headers.authorization);
+    check(tokenless.length === 0, `the new tab asked for ${tokenless.map((r) => r.path).join(', ')} without a token`);
+    await tab.close();
+    const workspaces = page.getByText('Sunshine Solar – Tampa', { exact: true });
+    if (await workspaces.isVisible()) await tap(workspaces);
+
     // The drawer's "Logout" brings the splash back.
     await openDrawer(page);
     await tap(page.getByText('Logout', { exact: true }));

@@ -7,6 +7,7 @@ import { errorLog } from '../services/logger';
 import type { AgentUserRecord } from '../services/records';
 import type { AppDispatch } from '../store';
 import { login, userDetail } from '../store/actions';
+import { signOut } from './signOut';
 import { removeStoredTokens } from './storedTokens';
 
 export const RESTORE_DELAY_MS = 2000;
@@ -25,7 +26,7 @@ function parse(text: string | null): { ok: true; value: unknown } | { ok: false 
 
 /**
  * Reads the stored sign-in and hands it to the store. Any missing or unreadable key means nothing is restored: the
- * app starts signed out without a message. A token still kept inside an older "user" text is used and moved to the
+ * app starts signed out without a message. A sign-in stored without any token is ended as a sign-out ends it. A token still kept inside an older "user" text is used and moved to the
  * secure store when the sign-in is restored; whatever the restore decides, no token stays in the key-value store.
  */
 export async function restoreStoredSignIn(dispatch: AppDispatch): Promise<void> {
@@ -64,6 +65,13 @@ export async function restoreStoredSignIn(dispatch: AppDispatch): Promise<void> 
   }
   if (!stored || isLogin === undefined) return;
   const token = secureToken || storedToken;
+  if (isLogin && !token) {
+    // Signed in without a token (a browser tab that was closed, a credential store that lost it): every request
+    // would be refused, so the sign-in is ended here and the agent meets the sign-in screen, not a workspace list
+    // that fails and signs him out.
+    await signOut(dispatch);
+    return;
+  }
 
   if (token) {
     getProfile(

@@ -95,12 +95,17 @@ describe('restoring a stored sign-in', () => {
     expect(await AsyncStorage.getItem('userDetail')).not.toContain(server.demo.token);
   });
 
-  it('a true flag without any token still signs in, without a profile request', async () => {
+  it('a true flag without any token cannot sign in: it ends as a sign-out does, asking nothing', async () => {
     await storeValues({ isLogin: 'true', user: agentText(), userDetail: agentText() });
     const { store } = await restore();
     await waitReal(100);
-    expect(store.getState().Auth.isLogin).toBe(true);
-    expect(settingsRequests()).toHaveLength(0);
+    expect(store.getState().Auth).toEqual({ user: null, isLogin: false });
+    expect(server.received).toHaveLength(0);
+    expect(await AsyncStorage.multiGet(['isLogin', 'user', 'userDetail'])).toEqual([
+      ['isLogin', 'false'],
+      ['user', '{}'],
+      ['userDetail', '{}'],
+    ]);
   });
 
   it.each([
@@ -198,7 +203,7 @@ describe('tokens in the stored records, read as JSON: any depth, any spelling', 
   type Outcome =
     | 'restored with the stored token'
     | 'restored with the secure token'
-    | 'signed in without token'
+    | 'ended without a token'
     | 'nothing'
     | 'signed out';
   const layouts: [string, Record<string, string>, string | undefined, Outcome, (string | null)[]][] = [
@@ -241,8 +246,8 @@ describe('tokens in the stored records, read as JSON: any depth, any spelling', 
       'a token under "data" in "user", which is not the agent’s own',
       { isLogin: 'true', user: withMembers(`"data":{"token":"${T}"}`), userDetail: A },
       undefined,
-      'signed in without token',
-      ['true', JSON.stringify({ ...agent, data: {} }), A],
+      'ended without a token',
+      ['false', '{}', '{}'],
     ],
     [
       'tokens in a list of records',
@@ -310,9 +315,8 @@ describe('tokens in the stored records, read as JSON: any depth, any spelling', 
         expect(settingsRequests()[0].headers.authorization).toBe(`Bearer ${T}`);
       } else {
         expect(secureStore.__items.size).toBe(0);
-        if (outcome === 'signed in without token') {
-          expect(login?.payload.isLogin).toBe(true);
-          expect(login?.payload.user).not.toHaveProperty('token');
+        if (outcome === 'ended without a token') {
+          expect(login?.payload).toEqual({ user: null, isLogin: false });
         } else if (outcome === 'signed out')
           expect(actions).toEqual([{ type: 'login', payload: { user: {}, isLogin: false } }]);
         else expect(actions).toEqual([]);
@@ -383,5 +387,24 @@ describe('the restore inside the navigation root', () => {
       jest.advanceTimersByTime(5000);
     });
     expect(screen.queryByText('Sign In')).toBeNull();
+  });
+
+  it('a stored sign-in without a token goes from the splash to Login, with no workspace list on the way', async () => {
+    await storeValues({ isLogin: 'true', user: agentText(), userDetail: agentText() });
+    const store = makeStore();
+    render(<App store={store} />);
+    await screen.findByTestId('splash');
+    for (let elapsed = 0; elapsed < 3000; elapsed += 100) {
+      act(() => {
+        jest.advanceTimersByTime(100);
+      });
+      await act(async () => {
+        await waitReal(10);
+      });
+      expect(screen.queryByText('Select Your Workspace')).toBeNull();
+    }
+    expect(await screen.findByText('Sign In')).toBeTruthy();
+    expect(store.getState().Auth.isLogin).toBe(false);
+    expect(server.received).toHaveLength(0);
   });
 });
