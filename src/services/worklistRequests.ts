@@ -2,7 +2,7 @@
 import { dayRangeBounds } from '../utils/dates';
 import { apiGet, apiPatch, type OnFailure, type OnSuccess } from './apiClient';
 import { segment, workspacePath } from './endpoints';
-import { flag, listOf, nullable, numberFromText, record, recordId, text } from './readers';
+import { flag, listOf, nullable, numberFromText, record, recordId, shownText, text } from './readers';
 import {
   appointmentFields,
   envelope,
@@ -34,8 +34,8 @@ export interface TaskRecord {
 export const readTask = record<TaskRecord>(
   {
     id: recordId,
-    name: text,
-    description: text,
+    name: shownText,
+    description: shownText,
     dueAt: nullable(text),
     completedAt: nullable(text),
     isCompleted: flag,
@@ -63,12 +63,12 @@ export interface AppointmentListRecord extends AppointmentRecord {
 
 const listRecordFields = {
   ...appointmentFields,
-  leadAddress: nullable(text),
-  assignee: nullable(record<{ name?: string | null }>({ name: nullable(text) })),
+  leadAddress: nullable(shownText),
+  assignee: nullable(record<{ name?: string | null }>({ name: nullable(shownText) })),
   lead: nullable(
     record<AppointmentLeadRecord>({
-      name: nullable(text),
-      businessName: nullable(text),
+      name: nullable(shownText),
+      businessName: nullable(shownText),
       emails: nullable(listOf(readEmailEntry)),
       phones: nullable(listOf(readPhoneEntry)),
     }),
@@ -100,7 +100,7 @@ export interface LeaderboardAgentRecord {
 
 /** A row of the board is an agent by name: one without a name is no row. */
 export const readLeaderboardAgent = record<LeaderboardAgentRecord>(
-  { name: text, totalLeads: numberFromText, leadCounts: nullable(listOf(readStatusCount)) },
+  { name: shownText, totalLeads: numberFromText, leadCounts: nullable(listOf(readStatusCount)) },
   ['name'],
 );
 
