@@ -13,6 +13,7 @@ import {
 } from '../mapRequests';
 import { fetchPreKnockData, readPreKnockAnswer, type PreKnockAnswer } from '../preknockRequests';
 import { readQuestion, readTag } from '../leadRecords';
+import { readPlaceDetailsAnswer, readPlaceSuggestionsAnswer } from '../placeRecords';
 import { either, listOf, numberFromText, record, recordId, shownText, text } from '../readers';
 import {
   readAgentUser,
@@ -228,6 +229,8 @@ const ANSWERS: [request: string, read: (body: unknown) => unknown, shape: S.Shap
   ['preKnock', readPreKnockAnswer, S.Envelope(S.PreKnockData)],
   ['routePreKnock', readPreKnockAnswer, S.Envelope(S.PreKnockData)],
   ['geocode', readGeocodeAnswer, S.Geocode, 'results'],
+  ['placeSuggestions', readPlaceSuggestionsAnswer, S.PlaceSuggestions, 'predictions'],
+  ['placeDetails', readPlaceDetailsAnswer, S.PlaceDetailsEnvelope, 'result'],
 ];
 
 /** The answers whose list entries answer the request's parts by position: a bad entry keeps its place as null. */
