@@ -1,7 +1,6 @@
 /** The agent's own account: profile ("settings"), password change, avatar upload and support messages. */
 import { apiGet, apiPatch, apiPost, imagesUploadAPi, type OnFailure, type OnSuccess } from './apiClient';
 import { files, settings, updatePassword } from './endpoints';
-import { readAnswer } from './readers';
 import {
   envelope,
   readEnvelope,
@@ -41,7 +40,7 @@ export const readProfileAnswer = envelope(readProfile);
 export const readUploadedFileAnswer = envelope(readUploadedFile);
 
 export function getProfile(token: string | undefined, onSuccess: OnSuccess<ProfileAnswer>, onFailure: OnFailure): void {
-  apiGet(settings, readAnswer(readProfileAnswer, onSuccess), onFailure, token);
+  apiGet(settings, readProfileAnswer, onSuccess, onFailure, token);
 }
 
 export function updateProfile(
@@ -53,7 +52,7 @@ export function updateProfile(
   // Built key by key so the body's order never depends on the caller's object.
   apiPatch(
     settings,
-    readAnswer(readProfileAnswer, onSuccess),
+    readProfileAnswer, onSuccess,
     onFailure,
     { avatarId: body.avatarId, name: body.name },
     token,
@@ -67,7 +66,7 @@ export function uploadAvatar(
   onSuccess: OnSuccess<ApiEnvelopeRecord<UploadedFileRecord>>,
   onFailure: OnFailure,
 ): void {
-  imagesUploadAPi(files, readAnswer(readUploadedFileAnswer, onSuccess), onFailure, form, token);
+  imagesUploadAPi(files, readUploadedFileAnswer, onSuccess, onFailure, form, token);
 }
 
 export function changePassword(
@@ -78,7 +77,7 @@ export function changePassword(
 ): void {
   apiPatch(
     updatePassword,
-    readAnswer(readEnvelope, onSuccess),
+    readEnvelope, onSuccess,
     onFailure,
     { currentPassword: body.currentPassword, password: body.password, password_confirmation: body.password_confirmation },
     token,
@@ -93,7 +92,7 @@ export function sendSupportMessage(
 ): void {
   apiPost(
     supportUrl,
-    readAnswer(readEnvelope, onSuccess),
+    readEnvelope, onSuccess,
     onFailure,
     { email: body.email, name: body.name, phone: body.phone, message: body.message },
     token,

@@ -4,12 +4,18 @@ import { googleBase, googleMapsKey } from '../config';
 import { decimalText } from '../utils/decimalText';
 import { getBaseUrl } from './endpoints';
 import { debugLog, errorLog } from './logger';
-import { listOf, orEmpty, readAnswer, record, text } from './readers';
+import { listOf, orEmpty, record, text } from './readers';
 import { readEnvelope, type ApiEnvelopeRecord, type CoordinatesRecord, type RequestError } from './records';
 
 export type OnSuccess<T = ApiEnvelopeRecord> = ((body: T) => void) | undefined | null;
 export type OnFailure = ((error: RequestError) => void) | undefined | null;
 type JsonBody = Record<string, unknown> | unknown[];
+
+/**
+ * What every request is given with its path: the reader of its answer. The success callback receives what the reader
+ * made of the parsed body, never the body itself; every answer is a JSON object, so every reader gives one.
+ */
+export type AnswerReader<T extends object> = (body: unknown) => T;
 
 /** Which parts of a failure each operation writes to the debug log. */
 type LogRule = 'full' | 'body' | 'message';
@@ -62,7 +68,7 @@ interface Cycle {
   logNoAnswer: boolean;
 }
 
-function run<T>(cycle: Cycle, onSuccess: OnSuccess<T>, onFailure: OnFailure): void {
+function run<T extends object>(cycle: Cycle, read: AnswerReader<T>, onSuccess: OnSuccess<T>, onFailure: OnFailure): void {
   let settled = false;
   const fail = (error: RequestError) => {
     if (settled) return;
@@ -81,10 +87,11 @@ function run<T>(cycle: Cycle, onSuccess: OnSuccess<T>, onFailure: OnFailure): vo
             : [error.description];
     debugLog(cycle.logName, 'api service error', ...detail);
   };
-  const succeed = (body: T) => {
+  const succeed = (body: unknown) => {
     if (settled) return;
     settled = true;
-    safeCall(onSuccess, body);
+    // Read inside the guarded call: a reader that failed would be logged like a callback that threw.
+    if (onSuccess) safeCall((answer: unknown) => onSuccess(read(answer)), body);
   };
 
   const handle = (response: AxiosResponse) => {
@@ -92,7 +99,7 @@ function run<T>(cycle: Cycle, onSuccess: OnSuccess<T>, onFailure: OnFailure): vo
     const status = response.status;
     if (status >= 200 && status <= 299) {
       // Every answer of the services is a JSON object; anything else is an answer the screens cannot read.
-      if (parsed.ok && parsed.value !== null && typeof parsed.value === 'object') return succeed(parsed.value as T);
+      if (parsed.ok && parsed.value !== null && typeof parsed.value === 'object') return succeed(parsed.value);
       return fail({ response: { status, data: {} }, description: `Unreadable answer body with status code ${status}` });
     }
     // An answer without a JSON body (empty, or a proxy's HTML page) carries no `message`, so the screens show none;
@@ -118,33 +125,36 @@ function authHeaders(token?: string | null): Record<string, string> {
 
 const isForm = (body: unknown): body is FormData => typeof FormData !== 'undefined' && body instanceof FormData;
 
-export function apiGet<T = ApiEnvelopeRecord>(
+export function apiGet<T extends object>(
   path: string,
+  read: AnswerReader<T>,
   onSuccess?: OnSuccess<T>,
   onFailure?: OnFailure,
   token?: string | null,
 ): void {
-  run<T>(
+  run(
     {
       config: { method: 'GET', url: getBaseUrl() + path, headers: { ...REST_ACCEPT, ...authHeaders(token) } },
       logName: path,
       logRule: 'full',
       logNoAnswer: true,
     },
+    read,
     onSuccess,
     onFailure,
   );
 }
 
-export function apiPost<T = ApiEnvelopeRecord>(
+export function apiPost<T extends object>(
   path: string,
+  read: AnswerReader<T>,
   onSuccess?: OnSuccess<T>,
   onFailure?: OnFailure,
   body?: JsonBody | FormData,
   token?: string | null,
 ): void {
   const form = isForm(body);
-  run<T>(
+  run(
     {
       config: {
         method: 'POST',
@@ -160,19 +170,21 @@ export function apiPost<T = ApiEnvelopeRecord>(
       logRule: 'body',
       logNoAnswer: false,
     },
+    read,
     onSuccess,
     onFailure,
   );
 }
 
-export function apiPatch<T = ApiEnvelopeRecord>(
+export function apiPatch<T extends object>(
   path: string,
+  read: AnswerReader<T>,
   onSuccess?: OnSuccess<T>,
   onFailure?: OnFailure,
   body?: JsonBody,
   token?: string | null,
 ): void {
-  run<T>(
+  run(
     {
       config: {
         method: 'PATCH',
@@ -184,19 +196,21 @@ export function apiPatch<T = ApiEnvelopeRecord>(
       logRule: 'message',
       logNoAnswer: false,
     },
+    read,
     onSuccess,
     onFailure,
   );
 }
 
-export function imagesUploadAPi<T = ApiEnvelopeRecord>(
+export function imagesUploadAPi<T extends object>(
   path: string,
+  read: AnswerReader<T>,
   onSuccess?: OnSuccess<T>,
   onFailure?: OnFailure,
   form?: FormData,
   token?: string | null,
 ): void {
-  run<T>(
+  run(
     {
       config: {
         method: 'POST',
@@ -208,6 +222,7 @@ export function imagesUploadAPi<T = ApiEnvelopeRecord>(
       logRule: 'body',
       logNoAnswer: false,
     },
+    read,
     onSuccess,
     onFailure,
   );
@@ -275,14 +290,40 @@ export function apiGoogleAddress(
     safeCall(onFailure, { description: 'No point to geocode' });
     return;
   }
-  run<unknown>(
+  run(
     {
       config: { method: 'GET', url: geocodeAddress(point, true), headers: NO_HEADERS },
       logName: geocodeAddress(point, false),
       logRule: 'full',
       logNoAnswer: true,
     },
-    readAnswer(readGeocodeAnswer, onSuccess),
+    readGeocodeAnswer,
+    onSuccess,
+    onFailure,
+  );
+}
+
+/**
+ * A GET of one of Google's web services under the services base (the browser's place search): `path` with the
+ * query, the key added last. The log line names the path alone, so neither the key nor what was typed reaches it.
+ */
+export function apiGoogleGet<T extends object>(
+  path: string,
+  query: Record<string, string>,
+  read: AnswerReader<T>,
+  onSuccess?: OnSuccess<T>,
+  onFailure?: OnFailure,
+): void {
+  const params = new URLSearchParams({ ...query, key: googleMapsKey() });
+  run(
+    {
+      config: { method: 'GET', url: `${googleBase()}${path}?${params.toString()}`, headers: NO_HEADERS },
+      logName: path,
+      logRule: 'full',
+      logNoAnswer: true,
+    },
+    read,
+    onSuccess,
     onFailure,
   );
 }

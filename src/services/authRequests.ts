@@ -1,6 +1,5 @@
 import { apiPost, type OnFailure, type OnSuccess } from './apiClient';
 import { signInUrl } from './endpoints';
-import { readAnswer } from './readers';
 import { envelope, readAgentUser, type AgentUserRecord, type ApiEnvelopeRecord } from './records';
 
 export const readSignInAnswer = envelope(readAgentUser);
@@ -17,6 +16,6 @@ export function signIn(
   onSuccess: OnSuccess<ApiEnvelopeRecord<AgentUserRecord>>,
   onFailure: OnFailure,
 ): void {
-  apiPost(signInUrl, readAnswer(readSignInAnswer, onSuccess), onFailure, { ...body });
+  apiPost(signInUrl, readSignInAnswer, onSuccess, onFailure, { ...body });
 }
 

@@ -2,7 +2,6 @@
 import { apiGet, type OnFailure, type OnSuccess } from './apiClient';
 import { workspacePath } from './endpoints';
 import { readLeadListAnswer } from './mapRequests';
-import { readAnswer } from './readers';
 import type { ApiEnvelopeRecord, LeadRecord, RecordId } from './records';
 
 export const LEADS_PER_PAGE = 50;
@@ -32,5 +31,5 @@ export function getLeadsPage(
   onSuccess: OnSuccess<LeadPageAnswer>,
   onFailure?: OnFailure,
 ): void {
-  apiGet(leadsPagePath(ws, query), readAnswer(readLeadListAnswer, onSuccess), onFailure, token);
+  apiGet(leadsPagePath(ws, query), readLeadListAnswer, onSuccess, onFailure, token);
 }

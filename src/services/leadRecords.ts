@@ -1,4 +1,16 @@
-import { either, finiteNumber, flag, listOf, nullable, numberFromText, record, recordId, text, type Reader } from './readers';
+import {
+  either,
+  finiteNumber,
+  flag,
+  listOf,
+  nullable,
+  numberFromText,
+  record,
+  recordId,
+  shownText,
+  text,
+  type Reader,
+} from './readers';
 import type {
   AppointmentRecord,
   CoordinatesRecord,
@@ -21,7 +33,7 @@ export interface TagRecord {
 }
 
 /** A tag is its name: one without a text name cannot be shown or chosen. */
-export const readTag = record<TagRecord>({ name: text }, ['name']);
+export const readTag = record<TagRecord>({ name: shownText }, ['name']);
 
 /** The six question types, as the server may send them: by number or by word. */
 export type QuestionTypeWord = 'Number' | 'Text' | 'Date' | 'dropdown' | 'checkbox' | 'radioButton';
@@ -38,7 +50,7 @@ export interface QuestionOptionRecord {
  * text to store cannot be chosen.
  */
 export const readQuestionOption = record<QuestionOptionRecord>(
-  { label: text, value: either(finiteNumber, text) },
+  { label: shownText, value: either(finiteNumber, text) },
   ['value'],
 );
 
@@ -64,8 +76,8 @@ export const readQuestion = record<QuestionRecord>(
   {
     id: recordId,
     typeId: questionType,
-    label: text,
-    placeholder: nullable(text),
+    label: shownText,
+    placeholder: nullable(shownText),
     isRequired: flag,
     options: nullable(listOf(readQuestionOption)),
     name: nullable(text),

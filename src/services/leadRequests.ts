@@ -2,7 +2,7 @@ import { apiGet, apiPatch, apiPost, imagesUploadAPi, type OnFailure, type OnSucc
 import { campaignPath, files, segment, workspacePath } from './endpoints';
 import { readQuestion, readTag, type LeadBodyRecord, type QuestionRecord, type TagRecord } from './leadRecords';
 import { readUploadedFileAnswer } from './accountRequests';
-import { listInPlace, listOf, readAnswer } from './readers';
+import { listInPlace, listOf } from './readers';
 import {
   envelope,
   readLead,
@@ -47,7 +47,7 @@ export function createLead(
 ): void {
   apiPost(
     campaignLeadsPath(workSpaceUid, campaignId),
-    readAnswer(readLeadAnswer, onSuccess),
+    readLeadAnswer, onSuccess,
     onFailure,
     body as unknown as Record<string, unknown>,
     token,
@@ -65,7 +65,7 @@ export function updateLead(
 ): void {
   apiPatch(
     campaignLeadPath(workSpaceUid, campaignId, leadId),
-    readAnswer(readLeadAnswer, onSuccess),
+    readLeadAnswer, onSuccess,
     onFailure,
     body as unknown as Record<string, unknown>,
     token,
@@ -79,7 +79,7 @@ export function getLead(
   onSuccess?: OnSuccess<ApiEnvelopeRecord<LeadRecord>>,
   onFailure?: OnFailure,
 ): void {
-  apiGet(leadPath(workSpaceUid, leadId), readAnswer(readLeadAnswer, onSuccess), onFailure, token);
+  apiGet(leadPath(workSpaceUid, leadId), readLeadAnswer, onSuccess, onFailure, token);
 }
 
 export function getTags(
@@ -88,23 +88,18 @@ export function getTags(
   onSuccess?: OnSuccess<ApiEnvelopeRecord<TagRecord[]>>,
   onFailure?: OnFailure,
 ): void {
-  apiGet(tagsPath(workSpaceUid), readAnswer(readTagListAnswer, onSuccess), onFailure, token);
+  apiGet(tagsPath(workSpaceUid), readTagListAnswer, onSuccess, onFailure, token);
 }
 
 /** The campaign's questionnaire; the answer's `data` is the question list in display order. */
-export function getQuestions<Q extends QuestionRecord = QuestionRecord>(
+export function getQuestions(
   workSpaceUid: string,
   campaignId: RecordId,
   token: string | undefined,
-  onSuccess?: OnSuccess<ApiEnvelopeRecord<Q[]>>,
+  onSuccess?: OnSuccess<ApiEnvelopeRecord<QuestionRecord[]>>,
   onFailure?: OnFailure,
 ): void {
-  apiGet(
-    questionsPath(workSpaceUid, campaignId),
-    readAnswer(readQuestionListAnswer as (body: unknown) => ApiEnvelopeRecord<Q[]>, onSuccess),
-    onFailure,
-    token,
-  );
+  apiGet(questionsPath(workSpaceUid, campaignId), readQuestionListAnswer, onSuccess, onFailure, token);
 }
 
 /** One multipart POST to "files"; parts "files[i]" are answered with a list of records in part order. */
@@ -114,7 +109,7 @@ export function uploadFiles(
   onSuccess?: OnSuccess<ApiEnvelopeRecord<(UploadedFileRecord | null)[]>>,
   onFailure?: OnFailure,
 ): void {
-  imagesUploadAPi(files, readAnswer(readUploadedFileListAnswer, onSuccess), onFailure, form, token);
+  imagesUploadAPi(files, readUploadedFileListAnswer, onSuccess, onFailure, form, token);
 }
 
 /** A single part "file" (a signed PDF) is answered with one record. */
@@ -124,5 +119,5 @@ export function uploadFile(
   onSuccess?: OnSuccess<ApiEnvelopeRecord<UploadedFileRecord>>,
   onFailure?: OnFailure,
 ): void {
-  apiPost(files, readAnswer(readUploadedFileAnswer, onSuccess), onFailure, form, token);
+  apiPost(files, readUploadedFileAnswer, onSuccess, onFailure, form, token);
 }

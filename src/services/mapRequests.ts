@@ -2,7 +2,7 @@
 import { apiGet, apiPost, type OnFailure, type OnSuccess } from './apiClient';
 import { campaignPath, campaignsPath, workspacePath } from './endpoints';
 import type { LeadSearchRecord } from './mapRecords';
-import { listOf, readAnswer } from './readers';
+import { listOf } from './readers';
 import {
   envelope,
   readCampaign,
@@ -34,7 +34,7 @@ export function getCampaigns(
   onSuccess: OnSuccess<CampaignListAnswer>,
   onFailure?: OnFailure,
 ): void {
-  apiGet(campaignsPath(ws), readAnswer(readCampaignListAnswer, onSuccess), onFailure, token);
+  apiGet(campaignsPath(ws), readCampaignListAnswer, onSuccess, onFailure, token);
 }
 
 export function getCampaignDetail(
@@ -44,7 +44,7 @@ export function getCampaignDetail(
   onSuccess: OnSuccess<CampaignDetailAnswer>,
   onFailure?: OnFailure,
 ): void {
-  apiGet(campaignPath(ws, id), readAnswer(readCampaignDetailAnswer, onSuccess), onFailure, token);
+  apiGet(campaignPath(ws, id), readCampaignDetailAnswer, onSuccess, onFailure, token);
 }
 
 export function getStatuses(
@@ -53,7 +53,7 @@ export function getStatuses(
   onSuccess: OnSuccess<StatusListAnswer>,
   onFailure?: OnFailure,
 ): void {
-  apiGet(statusesPath(ws), readAnswer(readStatusListAnswer, onSuccess), onFailure, token);
+  apiGet(statusesPath(ws), readStatusListAnswer, onSuccess, onFailure, token);
 }
 
 export function searchLeads(
@@ -65,7 +65,7 @@ export function searchLeads(
 ): void {
   apiPost(
     leadSearchPath(ws),
-    readAnswer(readLeadListAnswer, onSuccess),
+    readLeadListAnswer, onSuccess,
     onFailure,
     body as unknown as Record<string, unknown>,
     token,

@@ -2,10 +2,17 @@
  * Property data for a lead's address: the query built from a reverse-geocoding answer, and the two requests that
  * ask the server for the data (the workspace's own, and the one the route screens use).
  */
-import { apiGoogleAddress, apiPost, type GeocodeAnswer, type OnFailure, type OnSuccess } from './apiClient';
+import {
+  apiGoogleAddress,
+  apiPost,
+  type AddressComponentRecord,
+  type GeocodeAnswer,
+  type OnFailure,
+  type OnSuccess,
+} from './apiClient';
 import { workspacePath } from './endpoints';
 import { debugLog } from './logger';
-import { nullable, readAnswer } from './readers';
+import { nullable } from './readers';
 import {
   envelope,
   readPreKnockData,
@@ -28,38 +35,34 @@ export type PreKnockAnswer = ApiEnvelopeRecord<PreKnockDataRecord | null>;
 /** Null (or absent) when the server holds no data for the address. */
 export const readPreKnockAnswer = envelope(nullable(readPreKnockData));
 
-type AddressComponent = { long_name?: unknown; short_name?: unknown; types?: unknown };
+/** The first component of the address that carries the type, or undefined. */
+const componentOfType = (components: AddressComponentRecord[], type: string): AddressComponentRecord | undefined =>
+  components.find((component) => component.types?.includes(type));
 
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+/** A part's name without the blanks around it; a part that is absent or blank is '' (missing). */
+const longName = (components: AddressComponentRecord[], type: string): string =>
+  componentOfType(components, type)?.long_name?.trim() ?? '';
 
-/** The first component of the result that carries the type, or undefined. */
-function componentOfType(components: unknown[], type: string): AddressComponent | undefined {
-  return components.find(
-    (entry): entry is AddressComponent =>
-      !!entry && typeof entry === 'object' && Array.isArray((entry as AddressComponent).types) &&
-      ((entry as AddressComponent).types as unknown[]).includes(type),
-  );
-}
-
-const longName = (components: unknown[], type: string): string => text(componentOfType(components, type)?.long_name);
+/** The components of the answer's first result; null when there is no first result or it names no parts. */
+const firstComponents = (answer: GeocodeAnswer): AddressComponentRecord[] | null =>
+  answer.results[0]?.address_components ?? null;
 
 /** Why the first result of an answer gives no query: the parts of the address it lacks (empty when it gives one). */
-export function missingPreKnockParts(answer: GeocodeAnswer | null | undefined): string[] {
-  const first = Array.isArray(answer?.results) ? answer.results[0] : undefined;
-  const components = first?.address_components as unknown;
-  if (!Array.isArray(components)) return ['address_components'];
+export function missingPreKnockParts(answer: GeocodeAnswer): string[] {
+  const components = firstComponents(answer);
+  if (!components) return ['address_components'];
   const query = queryFrom(components);
   return (Object.keys(query) as (keyof PreKnockQueryRecord)[]).filter((key) => query[key] === '');
 }
 
-function queryFrom(components: unknown[]): PreKnockQueryRecord {
+function queryFrom(components: AddressComponentRecord[]): PreKnockQueryRecord {
   const number = longName(components, 'street_number');
   const route = longName(components, 'route');
   return {
     // Real answers may lack a locality (Brooklyn is a sublocality; British towns are postal towns).
     city: longName(components, 'locality') || longName(components, 'postal_town') || longName(components, 'sublocality'),
     street: number && route ? `${number} ${route}` : '',
-    state: text(componentOfType(components, 'administrative_area_level_1')?.short_name),
+    state: componentOfType(components, 'administrative_area_level_1')?.short_name?.trim() ?? '',
     zip: longName(components, 'postal_code'),
   };
 }
@@ -70,10 +73,9 @@ function queryFrom(components: unknown[]): PreKnockQueryRecord {
  * nothing. Null when there is no first result or any of the four parts is missing: a query without them would name
  * another property.
  */
-export function buildPreKnockQuery(answer: GeocodeAnswer | null | undefined): PreKnockQueryRecord | null {
-  const first = Array.isArray(answer?.results) ? answer.results[0] : undefined;
-  const components = first?.address_components as unknown;
-  if (!Array.isArray(components)) return null;
+export function buildPreKnockQuery(answer: GeocodeAnswer): PreKnockQueryRecord | null {
+  const components = firstComponents(answer);
+  if (!components) return null;
   const query = queryFrom(components);
   return Object.values(query).every((part) => part !== '') ? query : null;
 }
@@ -91,7 +93,7 @@ export function fetchPreKnockData(
   onSuccess: OnSuccess<PreKnockAnswer>,
   onFailure?: OnFailure,
 ): void {
-  apiPost(preKnockFetchPath(ws), readAnswer(readPreKnockAnswer, onSuccess), onFailure, { ...query }, token);
+  apiPost(preKnockFetchPath(ws), readPreKnockAnswer, onSuccess, onFailure, { ...query }, token);
 }
 
 /** The route screens' request: the query wrapped as { propertyAddress }, without a workspace segment. */
@@ -103,7 +105,7 @@ export function fetchRoutePreKnockData(
 ): void {
   apiPost(
     ROUTE_PRE_KNOCK_PATH,
-    readAnswer(readPreKnockAnswer, onSuccess),
+    readPreKnockAnswer, onSuccess,
     onFailure,
     { propertyAddress: { ...query } },
     token,
@@ -123,7 +125,7 @@ export function geocodePreKnockQuery(
     (answer) => {
       const query = buildPreKnockQuery(answer);
       if (query) return onQuery?.(query);
-      debugLog('pre-knock lookup: the address lacks', missingPreKnockParts(answer).join(', '), answer?.status);
+      debugLog('pre-knock lookup: the address lacks', missingPreKnockParts(answer).join(', '), answer.status);
       onNoQuery?.();
     },
     (error) => {

@@ -1,10 +1,13 @@
 /**
  * The small readers every answer goes through where it enters the app. A reader takes whatever the server sent and
  * gives either a value of its record type or undefined (absent): a text field that holds no text is absent, a
- * number written as text is read as that number where the app compares or counts it, a list keeps only the entries
- * its entry reader accepts, and a record the reader cannot make one of its kind is absent too. Fields a reader does
- * not know are kept as they came, since screens pass whole records on (a lead handed to the editor, property data).
+ * number written as text is read as that number where the app compares or counts it, a text the agent sees or
+ * edits that came as a number is read as that number's decimal text, a list keeps only the entries its entry reader
+ * accepts, and a record the reader cannot make one of its kind is absent too. Fields a reader does not know are kept
+ * as they came, since screens pass whole records on (a lead handed to the editor, property data).
  */
+import { decimalText } from '../utils/decimalText';
+
 /** Reads one value: its type, or undefined when the value cannot be one. Never throws. */
 export type Reader<T> = (value: unknown) => T | undefined;
 
@@ -12,6 +15,14 @@ export const isPlainObject = (value: unknown): value is Record<string, unknown> 
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export const text: Reader<string> = (value) => (typeof value === 'string' ? value : undefined);
+
+/**
+ * A text the agent sees or edits (a name, an address, a note): a text as it came, or a finite number as its decimal
+ * text. A server that keeps a house number or a business name as a number still has it shown, and the next save
+ * sends it back as that text instead of an empty field over the stored value.
+ */
+export const shownText: Reader<string> = (value) =>
+  typeof value === 'number' && Number.isFinite(value) ? decimalText(value) : text(value);
 
 export const flag: Reader<boolean> = (value) => (typeof value === 'boolean' ? value : undefined);
 
@@ -112,16 +123,4 @@ export function record<T extends object>(fields: FieldReaders<T>, required: read
     for (const key of required) if (read[key as string] === undefined) return undefined;
     return read as T;
   };
-}
-
-/**
- * The success callback that sees the answer after `read`: the request functions hand this to the client, so a
- * screen's callback only ever meets records of its types. An absent callback stays absent.
- */
-export function readAnswer<T>(
-  read: (body: unknown) => T,
-  onSuccess: ((answer: T) => void) | undefined | null,
-): ((body: unknown) => void) | undefined | null {
-  if (!onSuccess) return onSuccess;
-  return (body) => onSuccess(read(body));
 }

@@ -17,6 +17,7 @@ import {
   orEmpty,
   record,
   recordId,
+  shownText,
   text,
   type Reader,
 } from './readers';
@@ -91,7 +92,12 @@ export interface AgentUserRecord {
 }
 
 /** The sign-in answer's agent; its other fields are stored with it. */
-export const readAgentUser = record<AgentUserRecord>({ token: text, name: text, email: text, avatar: nullable(text) });
+export const readAgentUser = record<AgentUserRecord>({
+  token: text,
+  name: shownText,
+  email: shownText,
+  avatar: nullable(text),
+});
 
 export interface WorkspaceRecord {
   uid: string;
@@ -104,7 +110,7 @@ const workspaceUid: Reader<string> = (value) =>
   typeof value === 'string' && value !== '' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 
 export const readWorkspace = record<WorkspaceRecord>(
-  { uid: workspaceUid, name: text, description: nullable(text) },
+  { uid: workspaceUid, name: shownText, description: nullable(shownText) },
   ['uid'],
 );
 
@@ -116,8 +122,8 @@ export interface ProfileRecord {
 }
 
 export const readProfile = record<ProfileRecord>({
-  name: text,
-  email: text,
+  name: shownText,
+  email: shownText,
   avatar: nullable(text),
   avatarId: nullable(recordId),
 });
@@ -174,7 +180,7 @@ export interface StatusRecord {
 export const readStatus = record<StatusRecord>(
   {
     id: recordId,
-    name: text,
+    name: shownText,
     color: text,
     icon: nullable(record<{ class?: string }>({ class: text })),
     isForm: flag,
@@ -209,7 +215,7 @@ export interface EmailEntryRecord {
 }
 
 /** An e-mail entry names an address: one without a text address is no entry. */
-export const readEmailEntry = record<EmailEntryRecord>({ email: text, isPrimary: flag }, ['email']);
+export const readEmailEntry = record<EmailEntryRecord>({ email: shownText, isPrimary: flag }, ['email']);
 
 export interface PhoneEntryRecord {
   phone: string;
@@ -255,10 +261,10 @@ export interface AppointmentRecord {
 export const appointmentFields = {
   id: recordId,
   datetime: text,
-  name: text,
-  description: text,
+  name: shownText,
+  description: shownText,
   duration: either(finiteNumber, text),
-  notes: text,
+  notes: shownText,
   date: text,
 };
 
@@ -286,7 +292,7 @@ export const readLeadCampaign = record<LeadCampaignRecord>(
 );
 
 /** A lead's tags are names; a tag written as a record counts by its name. */
-const tagName: Reader<string> = (value) => text(value) ?? (isPlainObject(value) ? text(value.name) : undefined);
+const tagName: Reader<string> = (value) => shownText(value) ?? (isPlainObject(value) ? shownText(value.name) : undefined);
 
 export interface LeadRecord {
   id: RecordId;
@@ -317,11 +323,11 @@ export interface LeadRecord {
 export const readLead = record<LeadRecord>(
   {
     id: recordId,
-    name: text,
-    businessName: text,
-    address: text,
-    address2: text,
-    notes: text,
+    name: shownText,
+    businessName: shownText,
+    address: shownText,
+    address2: shownText,
+    notes: shownText,
     coordinates: nullable(readCoordinates),
     status: nullable(readStatus),
     campaign: nullable(readLeadCampaign),
@@ -342,7 +348,7 @@ export const readLead = record<LeadRecord>(
 export const readCampaign = record<CampaignRecord>(
   {
     id: recordId,
-    name: text,
+    name: shownText,
     isDefault: flag,
     document: nullable(text),
     documentName: text,
@@ -357,14 +363,14 @@ export const readCampaign = record<CampaignRecord>(
 export const readRouteMarker = record<RouteMarkerRecord>(
   {
     id: recordId,
-    name: text,
-    description: text,
+    name: shownText,
+    description: shownText,
     coordinates: nullable(readCoordinates),
     isCompleted: flag,
     completedAt: nullable(text),
     createdAt: text,
     updatedAt: text,
-    notes: nullable(text),
+    notes: nullable(shownText),
     creator: anyValue,
     lead: nullable(readLead),
   },
@@ -374,8 +380,8 @@ export const readRouteMarker = record<RouteMarkerRecord>(
 export const readRoute = record<RouteRecord>(
   {
     id: recordId,
-    name: text,
-    description: text,
+    name: shownText,
+    description: shownText,
     endDate: text,
     markers: listOf(readRouteMarker),
     creator: anyValue,

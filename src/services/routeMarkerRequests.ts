@@ -1,7 +1,6 @@
 /** The three changes the app makes to a route marker: its notes, its completion, and the lead it became. */
 import { apiPatch, type OnFailure, type OnSuccess } from './apiClient';
 import { segment, workspacePath } from './endpoints';
-import { readAnswer } from './readers';
 import { envelope, readRouteMarker, type ApiEnvelopeRecord, type RecordId, type RouteMarkerRecord } from './records';
 
 export type RouteMarkerAnswer = ApiEnvelopeRecord<RouteMarkerRecord>;
@@ -26,7 +25,7 @@ export function updateRouteMarker(
   onSuccess?: OnSuccess<RouteMarkerAnswer>,
   onFailure?: OnFailure,
 ): void {
-  apiPatch(routeMarkerPath(ws, routeId, markerId), readAnswer(readRouteMarkerAnswer, onSuccess), onFailure, body, token);
+  apiPatch(routeMarkerPath(ws, routeId, markerId), readRouteMarkerAnswer, onSuccess, onFailure, body, token);
 }
 
 export function linkLeadToRouteMarker(
@@ -40,7 +39,7 @@ export function linkLeadToRouteMarker(
 ): void {
   apiPatch(
     routeMarkerLinkPath(ws, routeId, markerId),
-    readAnswer(readRouteMarkerAnswer, onSuccess),
+    readRouteMarkerAnswer, onSuccess,
     onFailure,
     { lead: leadId },
     token,

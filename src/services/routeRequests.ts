@@ -1,7 +1,7 @@
 /** The route screens' requests: the agent's routes and one route with its markers. */
 import { apiGet, type OnFailure, type OnSuccess } from './apiClient';
 import { segment, workspacePath } from './endpoints';
-import { listOf, readAnswer } from './readers';
+import { listOf } from './readers';
 import { envelope, readRoute, type ApiEnvelopeRecord, type RouteRecord } from './records';
 
 export type RouteListAnswer = ApiEnvelopeRecord<RouteRecord[]>;
@@ -19,7 +19,7 @@ export function getRoutes(
   onSuccess: OnSuccess<RouteListAnswer>,
   onFailure?: OnFailure,
 ): void {
-  apiGet(routesPath(ws), readAnswer(readRouteListAnswer, onSuccess), onFailure, token);
+  apiGet(routesPath(ws), readRouteListAnswer, onSuccess, onFailure, token);
 }
 
 export function getRoute(
@@ -29,5 +29,5 @@ export function getRoute(
   onSuccess: OnSuccess<RouteDetailAnswer>,
   onFailure?: OnFailure,
 ): void {
-  apiGet(routePath(ws, id), readAnswer(readRouteDetailAnswer, onSuccess), onFailure, token);
+  apiGet(routePath(ws, id), readRouteDetailAnswer, onSuccess, onFailure, token);
 }

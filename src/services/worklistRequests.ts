@@ -2,7 +2,7 @@
 import { dayRangeBounds } from '../utils/dates';
 import { apiGet, apiPatch, type OnFailure, type OnSuccess } from './apiClient';
 import { segment, workspacePath } from './endpoints';
-import { flag, listOf, nullable, numberFromText, readAnswer, record, recordId, text } from './readers';
+import { flag, listOf, nullable, numberFromText, record, recordId, shownText, text } from './readers';
 import {
   appointmentFields,
   envelope,
@@ -34,8 +34,8 @@ export interface TaskRecord {
 export const readTask = record<TaskRecord>(
   {
     id: recordId,
-    name: text,
-    description: text,
+    name: shownText,
+    description: shownText,
     dueAt: nullable(text),
     completedAt: nullable(text),
     isCompleted: flag,
@@ -63,12 +63,12 @@ export interface AppointmentListRecord extends AppointmentRecord {
 
 const listRecordFields = {
   ...appointmentFields,
-  leadAddress: nullable(text),
-  assignee: nullable(record<{ name?: string | null }>({ name: nullable(text) })),
+  leadAddress: nullable(shownText),
+  assignee: nullable(record<{ name?: string | null }>({ name: nullable(shownText) })),
   lead: nullable(
     record<AppointmentLeadRecord>({
-      name: nullable(text),
-      businessName: nullable(text),
+      name: nullable(shownText),
+      businessName: nullable(shownText),
       emails: nullable(listOf(readEmailEntry)),
       phones: nullable(listOf(readPhoneEntry)),
     }),
@@ -100,7 +100,7 @@ export interface LeaderboardAgentRecord {
 
 /** A row of the board is an agent by name: one without a name is no row. */
 export const readLeaderboardAgent = record<LeaderboardAgentRecord>(
-  { name: text, totalLeads: numberFromText, leadCounts: nullable(listOf(readStatusCount)) },
+  { name: shownText, totalLeads: numberFromText, leadCounts: nullable(listOf(readStatusCount)) },
   ['name'],
 );
 
@@ -168,7 +168,7 @@ export function leaderboardPath(ws: string, range?: DayRange): string {
 }
 
 export function getTasks(ws: string, token: string | undefined, onSuccess: OnSuccess<TaskListAnswer>, onFailure?: OnFailure) {
-  apiGet(tasksPath(ws), readAnswer(readTaskListAnswer, onSuccess), onFailure, token);
+  apiGet(tasksPath(ws), readTaskListAnswer, onSuccess, onFailure, token);
 }
 
 export function completeTask(
@@ -178,7 +178,7 @@ export function completeTask(
   onSuccess: OnSuccess,
   onFailure?: OnFailure,
 ) {
-  apiPatch(taskPath(ws, id), readAnswer(readEnvelope, onSuccess), onFailure, { isCompleted: true }, token);
+  apiPatch(taskPath(ws, id), readEnvelope, onSuccess, onFailure, { isCompleted: true }, token);
 }
 
 export function getAppointments(
@@ -187,7 +187,7 @@ export function getAppointments(
   onSuccess: OnSuccess<AppointmentListAnswer>,
   onFailure?: OnFailure,
 ) {
-  apiGet(path, readAnswer(readAppointmentListAnswer, onSuccess), onFailure, token);
+  apiGet(path, readAppointmentListAnswer, onSuccess, onFailure, token);
 }
 
 export function getAppointmentDetail(
@@ -197,7 +197,7 @@ export function getAppointmentDetail(
   onSuccess: OnSuccess<AppointmentDetailAnswer>,
   onFailure?: OnFailure,
 ) {
-  apiGet(appointmentPath(ws, id), readAnswer(readAppointmentDetailAnswer, onSuccess), onFailure, token);
+  apiGet(appointmentPath(ws, id), readAppointmentDetailAnswer, onSuccess, onFailure, token);
 }
 
 export function toggleAppointment(
@@ -207,7 +207,7 @@ export function toggleAppointment(
   onSuccess: OnSuccess,
   onFailure?: OnFailure,
 ) {
-  apiPatch(appointmentPath(ws, id), readAnswer(readEnvelope, onSuccess), onFailure, { isCompleted: true }, token);
+  apiPatch(appointmentPath(ws, id), readEnvelope, onSuccess, onFailure, { isCompleted: true }, token);
 }
 
 export function getLeaderboard(
@@ -216,5 +216,5 @@ export function getLeaderboard(
   onSuccess: OnSuccess<LeaderboardAnswer>,
   onFailure?: OnFailure,
 ) {
-  apiGet(path, readAnswer(readLeaderboardAnswer, onSuccess), onFailure, token);
+  apiGet(path, readLeaderboardAnswer, onSuccess, onFailure, token);
 }

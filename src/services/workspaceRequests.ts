@@ -1,6 +1,6 @@
 import { apiGet, apiPost, type OnFailure, type OnSuccess } from './apiClient';
 import { workspacePath, workspacesUrl } from './endpoints';
-import { listOf, readAnswer } from './readers';
+import { listOf } from './readers';
 import {
   envelope,
   readEnvelope,
@@ -27,7 +27,7 @@ export function getWorkspaces(
   onSuccess: OnSuccess<ApiEnvelopeRecord<WorkspaceRecord[]>>,
   onFailure: OnFailure,
 ): void {
-  apiGet(workspacesUrl, readAnswer(readWorkspaceListAnswer, onSuccess), onFailure, token);
+  apiGet(workspacesUrl, readWorkspaceListAnswer, onSuccess, onFailure, token);
 }
 
 /** "agent/workspaces/{uid}/location" with the device's position. */
@@ -38,5 +38,5 @@ export function postAgentLocation(
   onSuccess: OnSuccess,
   onFailure: OnFailure,
 ): void {
-  apiPost(`${workspacePath(workSpaceUid)}/location`, readAnswer(readEnvelope, onSuccess), onFailure, { ...body }, token);
+  apiPost(`${workspacePath(workSpaceUid)}/location`, readEnvelope, onSuccess, onFailure, { ...body }, token);
 }

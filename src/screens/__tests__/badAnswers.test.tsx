@@ -51,6 +51,9 @@ jest.mock('../../platform/location', () => ({
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(), launchCameraAsync: jest.fn() }));
 // The restored sign-in opens the main stack, whose first screen, the workspace list, is all that row needs.
 jest.mock('../../navigation/AppStack', () => require('../../test/workspaceOnlyAppStack'));
+// The map's place search as the browser has it, the box that asks the places service itself, so its answers come
+// spoilt like every other; the phone's box is a library that fetches on its own (its callbacks: PlaceSearch.test.tsx).
+jest.mock('../map/view/PlaceSearch', () => jest.requireActual('../map/view/PlaceSearch.web'));
 const picker = jest.requireMock('expo-image-picker') as { launchImageLibraryAsync: jest.Mock };
 const permissions = jest.requireMock('react-native-permissions') as { request: jest.Mock };
 const secureStore = jest.requireMock('expo-secure-store') as { __items: Map<string, string> };
@@ -58,7 +61,7 @@ const secureStore = jest.requireMock('expo-secure-store') as { __items: Map<stri
 const server = serveForThisFile();
 loopbackFetchForThisFile();
 
-type Reals = Record<string, { data?: any; meta?: any; results?: any; message?: any }>;
+type Reals = Record<string, { data?: any; meta?: any; results?: any; predictions?: any; result?: any; message?: any }>;
 type Kind = 'odd entries among the real ones' | 'every field an object';
 
 interface Fault {
@@ -322,6 +325,40 @@ const ROWS: Record<string, ScreenRow> = {
       // Without a readable result the address stays empty, as before an answer.
       values: [['opened-with-address', worst(kind) ? reals.geocode.results[0].formatted_address : '']],
     }),
+  },
+  'Map: the place search’s suggestions, and the place chosen among them': {
+    screen: Map,
+    route: 'Map',
+    faults: [
+      { real: 'placeSuggestions', method: 'GET', path: '/maps/api/place/autocomplete/json' },
+      // Without a readable suggestion there is no row to choose.
+      { real: 'placeDetails', method: 'GET', path: '/maps/api/place/details/json', onlyIn: 'odd entries among the real ones' },
+    ],
+    act: async (reals) => {
+      await waitForRequest(server, (r) => r.path.endsWith('/statuses'));
+      await pause(100);
+      await press('map-place search');
+      fireEvent.changeText(await screen.findByTestId('place-search-input'), 'Tampa');
+      await waitForRequest(server, (r) => r.path === '/maps/api/place/autocomplete/json');
+      await pause(100);
+      const row = screen.queryByTestId(`place-suggestion-${reals.placeSuggestions.predictions[0].place_id}`);
+      if (row) await act(async () => fireEvent.press(row));
+    },
+    shows: (reals, kind) => {
+      const first = `place-suggestion-${reals.placeSuggestions.predictions[0].place_id}`;
+      if (!worst(kind)) return { ids: ['place-search-input', 'campaign-map'], gone: [first] };
+      return {
+        // The place was chosen: the sheet has closed and the map has moved there.
+        ids: ['campaign-map', 'menu-card'],
+        gone: ['place-search-sheet'],
+        check: () => {
+          const { lat, lng } = reals.placeDetails.result.geometry.location;
+          const maps = jest.requireMock('react-native-map-clustering') as { __handles: Record<string, jest.Mock>[] };
+          const moves = maps.__handles.flatMap((handle) => handle.animateToRegion.mock.calls.map(([region]) => region));
+          expect(moves).toContainEqual(expect.objectContaining({ latitude: lat, longitude: lng }));
+        },
+      };
+    },
   },
   'Campaign: the campaign grid': {
     screen: Campaign,
@@ -727,7 +764,7 @@ describe.each(Object.entries(ROWS))('%s', (_name, row) => {
 
   it.each<[Kind, (real: Json) => Json]>([
     ['odd entries among the real ones', worstAnswer],
-    ['every field an object', (real) => objectLeavesAnswer(real, 'results' in (real as object) ? 'results' : 'data')],
+    ['every field an object', (real) => objectLeavesAnswer(real, ['results', 'predictions', 'result'].find((key) => key in (real as object)) ?? 'data')],
   ])('stays up with %s', async (kind, spoil) => {
     for (const fault of row.faults) server.setFault(fault.method, fault.path, { body: spoil(reals[fault.real] as Json) });
     if (row.defaultCampaign) await AsyncStorage.setItem('defaultCampaign', JSON.stringify(row.defaultCampaign));

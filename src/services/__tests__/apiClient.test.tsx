@@ -10,8 +10,27 @@ import { send } from '../../../mock-server/test-client';
 import { getSettings, overrideSettings } from '../../config';
 import { debugLines, expectConsole } from '../../test/console';
 import { startTestServer } from '../../test/server';
-import { apiGet, apiGoogleAddress, apiPatch, apiPost, imagesUploadAPi, lookupAddress, type GeocodeAnswer } from '../apiClient';
-import type { ApiEnvelopeRecord, RequestError } from '../records';
+import {
+  apiGet,
+  apiGoogleAddress,
+  apiGoogleGet,
+  apiPatch,
+  apiPost,
+  imagesUploadAPi,
+  lookupAddress,
+  type GeocodeAnswer,
+} from '../apiClient';
+import { listOf } from '../readers';
+import {
+  envelope,
+  readEnvelope,
+  readProfile,
+  readUploadedFile,
+  type ApiEnvelopeRecord,
+  type ProfileRecord,
+  type RequestError,
+  type UploadedFileRecord,
+} from '../records';
 import { useLiveCallbacks } from '../../hooks/useLiveCallbacks';
 
 let server: MockServer;
@@ -47,9 +66,9 @@ const last = () => server.received[server.received.length - 1];
 
 describe('the bearer header', () => {
   it.each([
-    ['apiGet', (ok: never, fail: never) => apiGet('settings', ok, fail, token), 'GET'],
-    ['apiPost', (ok: never, fail: never) => apiPost('support', ok, fail, { name: 'A', email: 'a@b.co', phone: '+1 2', message: 'Hello there!' }, token), 'POST'],
-    ['apiPatch', (ok: never, fail: never) => apiPatch('settings', ok, fail, { name: 'Agent' }, token), 'PATCH'],
+    ['apiGet', (ok: never, fail: never) => apiGet('settings', readEnvelope, ok, fail, token), 'GET'],
+    ['apiPost', (ok: never, fail: never) => apiPost('support', readEnvelope, ok, fail, { name: 'A', email: 'a@b.co', phone: '+1 2', message: 'Hello there!' }, token), 'POST'],
+    ['apiPatch', (ok: never, fail: never) => apiPatch('settings', readEnvelope, ok, fail, { name: 'Agent' }, token), 'PATCH'],
   ])('%s sends "Bearer " and the token', async (_name, start, method) => {
     const outcome = await call(start as never);
     expect(outcome.ok).toBe(true);
@@ -68,8 +87,8 @@ describe('the bearer header', () => {
     const form = new FormData();
     form.append('files[0]', { uri: `file://${first}`, name: 'a.png', type: 'image/png' } as never);
     form.append('files[1]', { uri: `file://${second}`, name: 'b.jpg', type: 'image/jpeg' } as never);
-    const outcome = await call<ApiEnvelopeRecord<{ id: number; url: string }[]>>((ok, fail) =>
-      imagesUploadAPi('files', ok, fail, form, token),
+    const outcome = await call<ApiEnvelopeRecord<UploadedFileRecord[]>>((ok, fail) =>
+      imagesUploadAPi('files', envelope(listOf(readUploadedFile)), ok, fail, form, token),
     );
     expect(last().headers.authorization).toBe(`Bearer ${token}`);
     expect(String(last().headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
@@ -79,13 +98,13 @@ describe('the bearer header', () => {
     ]);
     if (!outcome.ok) throw new Error('upload failed');
     expect(outcome.body.data).toHaveLength(2);
-    const served = await send('GET', outcome.body.data![1].url);
+    const served = await send('GET', outcome.body.data![1].url!);
     expect(served.bytes).toEqual(Buffer.from([255, 216, 255, 9, 9]));
   });
 
   it('sign-in, given no token, sends no Authorization header at all', async () => {
     const outcome = await call((ok, fail) =>
-      apiPost('agentLogin', ok, fail, { email: server.demo.email, password: server.demo.password }),
+      apiPost('agentLogin', readEnvelope, ok, fail, { email: server.demo.email, password: server.demo.password }),
     );
     expect(outcome.ok).toBe(true);
     expect(last().path).toBe('/api/v1/agentLogin');
@@ -93,21 +112,57 @@ describe('the bearer header', () => {
   });
 });
 
+describe('the reader of every answer', () => {
+  it('is required: the success callback gets what the reader made of the body, never the body itself', async () => {
+    server.setFault('GET', '/api/v1/settings', { body: { data: { name: 12345, avatarId: 'f-1' }, extra: [1] } });
+    const bodies: unknown[] = [];
+    const read = (body: unknown) => {
+      bodies.push(body);
+      return { readBy: 'the reader' };
+    };
+    const outcome = await call<{ readBy: string }>((ok, fail) => apiGet('settings', read, ok, fail, token));
+    expect(outcome).toEqual({ ok: true, body: { readBy: 'the reader' } });
+    expect(bodies).toEqual([{ data: { name: 12345, avatarId: 'f-1' }, extra: [1] }]);
+
+    // None of the request operations takes a request without the reader of its answer, in any position.
+    const onSuccess = (answer: ApiEnvelopeRecord) => answer;
+    const onFailure = (error: RequestError) => error;
+    const unread = [
+      // @ts-expect-error the callback form without a reader does not compile
+      () => apiGet('settings', onSuccess, onFailure, token),
+      // @ts-expect-error
+      () => apiPost('support', onSuccess, onFailure, { message: 'x' }, token),
+      // @ts-expect-error
+      () => apiPatch('settings', onSuccess, onFailure, { name: 'x' }, token),
+      // @ts-expect-error
+      () => imagesUploadAPi('files', onSuccess, onFailure, new FormData(), token),
+      // @ts-expect-error a missing reader does not compile either
+      () => apiGet('settings', undefined, onSuccess, onFailure, token),
+      // @ts-expect-error nor does a "reader" that gives no record
+      () => apiGet('settings', () => undefined, onSuccess, onFailure, token),
+      // @ts-expect-error nor a Google request without one
+      () => apiGoogleGet('/maps/api/place/autocomplete/json', { input: 'Tampa' }, onSuccess, onFailure),
+    ];
+    // Never called: each line is there for the type check, which fails on it if it compiles.
+    void unread;
+  });
+});
+
 describe('paths', () => {
   it('appends the path unchanged: a leading slash gives two slashes after /api/v1', async () => {
-    await call((ok, fail) => apiGet('/settings', ok, fail, token));
+    await call((ok, fail) => apiGet('/settings', readEnvelope, ok, fail, token));
     expect(last().rawUrl).toBe('/api/v1//settings');
   });
 
   it('sends a query string in the path as written', async () => {
-    await call((ok, fail) => apiGet(`agent/workspaces/${server.demo.workspaceUid}/leads?page=2&limit=50`, ok, fail, token));
+    await call((ok, fail) => apiGet(`agent/workspaces/${server.demo.workspaceUid}/leads?page=2&limit=50`, readEnvelope, ok, fail, token));
     expect(last().rawUrl).toBe(`/api/v1/agent/workspaces/${server.demo.workspaceUid}/leads?page=2&limit=50`);
   });
 });
 
 describe('failures', () => {
   it('hands a 422 with its message and errors to onFailure, never to onSuccess', async () => {
-    const outcome = await call((ok, fail) => apiPost('agentLogin', ok, fail, { email: server.demo.email, password: 'wrong' }));
+    const outcome = await call((ok, fail) => apiPost('agentLogin', readEnvelope, ok, fail, { email: server.demo.email, password: 'wrong' }));
     if (outcome.ok) throw new Error('expected a failure');
     expect(outcome.error.response?.status).toBe(422);
     expect(outcome.error.response?.data.message).toEqual(expect.any(String));
@@ -116,13 +171,13 @@ describe('failures', () => {
   });
 
   it.each([
-    ['apiGet', 'GET', (fail: (e: RequestError) => void) => apiGet('settings', undefined, fail, token), true],
-    ['apiPost', 'POST', (fail: (e: RequestError) => void) => apiPost('support', undefined, fail, {}, token), false],
-    ['apiPatch', 'PATCH', (fail: (e: RequestError) => void) => apiPatch('settings', undefined, fail, {}, token), false],
+    ['apiGet', 'GET', (fail: (e: RequestError) => void) => apiGet('settings', readEnvelope, undefined, fail, token), true],
+    ['apiPost', 'POST', (fail: (e: RequestError) => void) => apiPost('support', readEnvelope, undefined, fail, {}, token), false],
+    ['apiPatch', 'PATCH', (fail: (e: RequestError) => void) => apiPatch('settings', readEnvelope, undefined, fail, {}, token), false],
     ['imagesUploadAPi', 'POST', (fail: (e: RequestError) => void) => {
       const form = new FormData();
       form.append('note', 'no file');
-      imagesUploadAPi('files', undefined, fail, form, token);
+      imagesUploadAPi('files', readEnvelope, undefined, fail, form, token);
     }, false],
   ])('%s without any answer: onFailure with no response; a log line only for GET', async (_name, method, start, logs) => {
     server.setFault(method, /settings|support|files/, { drop: true });
@@ -135,7 +190,7 @@ describe('failures', () => {
   it('drops a failure without a trace when onFailure is absent', async () => {
     server.setFault('GET', '/api/v1/settings', { status: 500 });
     const onSuccess = jest.fn();
-    apiGet('settings', onSuccess, undefined, token);
+    apiGet('settings', readEnvelope, onSuccess, undefined, token);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(server.received.some((r) => r.path === '/api/v1/settings')).toBe(true);
     expect(onSuccess).not.toHaveBeenCalled();
@@ -147,7 +202,7 @@ describe('failures', () => {
     ['an empty body', { body: '' }],
   ])('turns %s on a 200 into a RequestError without a message', async (_case, fault) => {
     server.setFault('GET', '/api/v1/settings', fault);
-    const outcome = await call((ok, fail) => apiGet('settings', ok, fail, token));
+    const outcome = await call((ok, fail) => apiGet('settings', readEnvelope, ok, fail, token));
     if (outcome.ok) throw new Error('expected a failure');
     expect(outcome.error.response?.status).toBe(200);
     expect(outcome.error.response?.data).toEqual({});
@@ -162,14 +217,14 @@ describe('failures', () => {
     ['a JSON body with a message', 422, { message: 'Bad', errors: { email: ['x'] } }, { message: 'Bad', errors: { email: ['x'] } }],
   ])('hands %s over with its status and no invented message', async (_case, status, body, data) => {
     server.setFault('GET', '/api/v1/settings', { status, body });
-    const outcome = await call((ok, fail) => apiGet('settings', ok, fail, token));
+    const outcome = await call((ok, fail) => apiGet('settings', readEnvelope, ok, fail, token));
     if (outcome.ok) throw new Error('expected a failure');
     expect(outcome.error.response).toEqual({ status, data });
   });
 
   it('logs apiPatch failures with the message only, and never the token', async () => {
     server.setFault('PATCH', '/api/v1/updatePassword', { status: 422, body: { message: 'Current password is wrong', errors: {} } });
-    await call((ok, fail) => apiPatch('updatePassword', ok, fail, { currentPassword: 'x' }, token));
+    await call((ok, fail) => apiPatch('updatePassword', readEnvelope, ok, fail, { currentPassword: 'x' }, token));
     expect(logged()).toContain('updatePassword api service error Current password is wrong');
     expect(logged()).not.toContain(token);
   });
@@ -177,7 +232,7 @@ describe('failures', () => {
   it('does not turn a success into a failure when the success callback throws', async () => {
     const errors = expectConsole('error', 'request callback threw:');
     const onFailure = jest.fn();
-    apiGet('settings', () => {
+    apiGet('settings', readEnvelope, () => {
       throw new Error('screen bug');
     }, onFailure, token);
     await new Promise((resolve) => setTimeout(resolve, 300));
@@ -233,11 +288,12 @@ describe('an answer after the screen has gone', () => {
     const live = useLiveCallbacks();
     const [name, setName] = useState('loading');
     useEffect(() => {
-      apiGet<ApiEnvelopeRecord<{ name: string }>>(
+      apiGet(
         'settings',
-        live((body) => {
+        envelope(readProfile),
+        live((body: ApiEnvelopeRecord<ProfileRecord>) => {
           seen('success');
-          setName(body.data!.name);
+          setName(body.data?.name ?? 'no name');
         }),
         live(() => {
           seen('failure');

@@ -14,7 +14,7 @@ beforeEach(() => server.reset());
 
 function load(campaignId: number | string, workspace = server.demo.workspaceUid) {
   return new Promise<{ ok: true; body: QuestionsAnswer } | { ok: false; error: RequestError }>((resolve) =>
-    getQuestions<QuestionRecord>(
+    getQuestions(
       workspace,
       campaignId,
       server.demo.token,

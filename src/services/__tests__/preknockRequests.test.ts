@@ -1,3 +1,4 @@
+import { readGeocodeAnswer } from '../apiClient';
 import { buildPreKnockQuery } from '../preknockRequests';
 
 import bedfordDoc from '../../test/fixtures/google/geocode-reverse-doc-277-bedford-ave.json';
@@ -22,7 +23,9 @@ const eight = [
   component('United States', 'US', 'country', 'political'),
   component('33603', '33603', 'postal_code'),
 ];
-const answerWith = (components: unknown) => ({ results: [{ formatted_address: '', address_components: components }] }) as never;
+const answerWith = (components: unknown) => ({ results: [{ formatted_address: '', address_components: components }] });
+/** The query the app builds from an answer as it arrives: read first, as every answer is. */
+const queryOf = (answer: unknown) => buildPreKnockQuery(readGeocodeAnswer(answer));
 
 describe('the pre-knock query from a geocoding answer', () => {
   it.each([
@@ -42,7 +45,7 @@ describe('the pre-knock query from a geocoding answer', () => {
     ['the documented zero results', zeroDoc, null],
     ['the recorded zero results', zeroReal, null],
   ])('%s', (_case, answer, query) => {
-    const built = buildPreKnockQuery(answer as never);
+    const built = queryOf(answer);
     expect(built).toEqual(query);
     if (query) expect(Object.keys(built!)).toEqual(['city', 'street', 'state', 'zip']);
   });
@@ -55,7 +58,7 @@ describe('the pre-knock query from a geocoding answer', () => {
       component('England', 'England', 'administrative_area_level_1', 'political'),
       component('SW1A 2AA', 'SW1A 2AA', 'postal_code'),
     ];
-    expect(buildPreKnockQuery(answerWith(london))).toEqual({
+    expect(queryOf(answerWith(london))).toEqual({
       city: 'London',
       street: '10 Downing Street',
       state: 'England',
@@ -73,13 +76,13 @@ describe('the pre-knock query from a geocoding answer', () => {
     ['null entries and a name that is not a text', [null, { ...eight[0], long_name: 1204 }, ...eight.slice(1)]],
     ['components that are not a list', { 0: 'a' }],
   ])('gives no query for %s', (_case, components) => {
-    expect(buildPreKnockQuery(answerWith(components))).toBeNull();
+    expect(queryOf(answerWith(components))).toBeNull();
   });
 
   it.each([
     ['no results at all', { status: 'ZERO_RESULTS' }],
     ['no answer', undefined],
   ])('gives no query for %s', (_case, answer) => {
-    expect(buildPreKnockQuery(answer as never)).toBeNull();
+    expect(queryOf(answer)).toBeNull();
   });
 });

@@ -12,15 +12,30 @@ import {
   readStatusListAnswer,
 } from '../mapRequests';
 import { fetchPreKnockData, readPreKnockAnswer, type PreKnockAnswer } from '../preknockRequests';
-import { either, listOf, numberFromText, record, recordId, text } from '../readers';
-import { readEnvelope, readPhoneEntry } from '../records';
+import { readQuestion, readTag } from '../leadRecords';
+import { readPlaceDetailsAnswer, readPlaceSuggestionsAnswer } from '../placeRecords';
+import { either, listOf, numberFromText, record, recordId, shownText, text } from '../readers';
+import {
+  readAgentUser,
+  readCampaign,
+  readEnvelope,
+  readLead,
+  readPhoneEntry,
+  readProfile,
+  readRoute,
+  readStatus,
+  readWorkspace,
+} from '../records';
 import { readRouteMarkerAnswer } from '../routeMarkerRequests';
 import { readRouteDetailAnswer, readRouteListAnswer } from '../routeRequests';
 import {
   getTasks,
   readAppointmentDetailAnswer,
   readAppointmentListAnswer,
+  readAppointmentListEntry,
+  readLeaderboardAgent,
   readLeaderboardAnswer,
+  readTask,
   readTaskListAnswer,
   type TaskListAnswer,
 } from '../worklistRequests';
@@ -87,10 +102,94 @@ describe('the small readers', () => {
     if (read === undefined) expect(entry).toBeUndefined();
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['a text', 'Dana Whitfield', 'Dana Whitfield'],
+    ['an empty text', '', ''],
+    ['a whole number, as its digits', 12345, '12345'],
+    ['a number with a fraction and a sign', -82.5, '-82.5'],
+    ['zero', 0, '0'],
+    ['a large number, written out without an exponent', 1e21, '1000000000000000000000'],
+    ['infinity', Infinity, undefined],
+    ['not a number', NaN, undefined],
+    ['null', null, undefined],
+    ['true', true, undefined],
+    ['an object', { text: 'Dana' }, undefined],
+    ['a list', ['Dana'], undefined],
+  ])('a shown text from %s', (_case, value, read) => expect(shownText(value)).toBe(read));
+
   it('takes the first reader that accepts a value', () => {
     const numberOrText = either(numberFromText, text);
     expect([numberOrText('12'), numberOrText('twelve'), numberOrText(null)]).toEqual([12, 'twelve', undefined]);
   });
+});
+
+describe('a text the agent sees or edits, sent as a number', () => {
+  // What each record reads of a body whose texts came as numbers: a name, an address, a note or a description is
+  // kept as the number's decimal text; a date, an address of a file, a colour, a key or a message stays a text only.
+  it.each<[string, (body: unknown) => unknown, unknown, unknown]>([
+    [
+      'a lead: its contact fields, e-mails, tags and appointments',
+      readLead,
+      {
+        id: 1,
+        name: 12345,
+        businessName: 777,
+        address: 4102,
+        address2: 5,
+        notes: 42,
+        updatedAt: 20240501,
+        document: 9,
+        emails: [{ email: 5, isPrimary: true }],
+        tags: [7, { name: 8 }],
+        appointments: [{ id: 3, name: 1, description: 2, notes: 3, datetime: 1714, date: 5, duration: 30 }],
+      },
+      {
+        id: 1,
+        name: '12345',
+        businessName: '777',
+        address: '4102',
+        address2: '5',
+        notes: '42',
+        emails: [{ email: '5', isPrimary: true }],
+        phones: [],
+        tags: ['7', '8'],
+        appointments: [{ id: 3, name: '1', description: '2', notes: '3', duration: 30 }],
+      },
+    ],
+    [
+      'a route with a marker',
+      readRoute,
+      { id: 1, name: 10, description: 11, endDate: 5, markers: [{ id: 2, name: 12, description: 13, notes: 14, createdAt: 5 }] },
+      { id: 1, name: '10', description: '11', markers: [{ id: 2, name: '12', description: '13', notes: '14' }] },
+    ],
+    ['a status', readStatus, { id: 1, name: 10, color: 5, icon: { class: 6 } }, { id: 1, name: '10', icon: {} }],
+    ['a campaign', readCampaign, { id: 1, name: 10, document: 5, documentName: 6, endDate: 7 }, { id: 1, name: '10' }],
+    ['a workspace', readWorkspace, { uid: 'w-1', name: 10, description: 11 }, { uid: 'w-1', name: '10', description: '11' }],
+    ['a profile', readProfile, { name: 10, email: 11, avatar: 5 }, { name: '10', email: '11' }],
+    ['the signed-in agent', readAgentUser, { token: 5, name: 10, email: 11 }, { name: '10', email: '11' }],
+    ['a workspace tag', readTag, { name: 10 }, { name: '10' }],
+    [
+      'a question and its options (its name is a key, not a text shown)',
+      readQuestion,
+      { id: 1, typeId: 4, label: 10, placeholder: 11, name: 12, options: [{ label: 13, value: 1 }] },
+      { id: 1, typeId: 4, label: '10', placeholder: '11', options: [{ label: '13', value: 1 }] },
+    ],
+    ['a task', readTask, { id: 1, name: 10, description: 11, dueAt: 5 }, { id: 1, name: '10', description: '11' }],
+    [
+      'a listed appointment with its lead',
+      readAppointmentListEntry,
+      { id: 1, name: 10, leadAddress: 11, assignee: { name: 12 }, lead: { name: 13, businessName: 14, emails: [{ email: 15 }] } },
+      {
+        id: 1,
+        name: '10',
+        leadAddress: '11',
+        assignee: { name: '12' },
+        lead: { name: '13', businessName: '14', emails: [{ email: '15' }] },
+      },
+    ],
+    ['an agent of the leaderboard', readLeaderboardAgent, { name: 10, totalLeads: '3' }, { name: '10', totalLeads: 3 }],
+    ['an answer’s message and errors', readEnvelope, { message: 5, errors: { Campaign: [6, 'Ended'] } }, { errors: { Campaign: ['Ended'] } }],
+  ])('%s', (_case, read, body, expected) => expect(read(body)).toEqual(expected));
 });
 
 /** Each request of the app: the real answer's name in realAnswers.ts, its reader, and the record type it reads to. */
@@ -130,6 +229,8 @@ const ANSWERS: [request: string, read: (body: unknown) => unknown, shape: S.Shap
   ['preKnock', readPreKnockAnswer, S.Envelope(S.PreKnockData)],
   ['routePreKnock', readPreKnockAnswer, S.Envelope(S.PreKnockData)],
   ['geocode', readGeocodeAnswer, S.Geocode, 'results'],
+  ['placeSuggestions', readPlaceSuggestionsAnswer, S.PlaceSuggestions, 'predictions'],
+  ['placeDetails', readPlaceDetailsAnswer, S.PlaceDetailsEnvelope, 'result'],
 ];
 
 /** The answers whose list entries answer the request's parts by position: a bad entry keeps its place as null. */

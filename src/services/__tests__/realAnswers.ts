@@ -4,6 +4,7 @@
  */
 import { send, type SendOptions } from '../../../mock-server/test-client';
 import type { MockServer } from '../../../mock-server';
+import { findPlaces } from '../../../mock-server/google/places';
 
 export interface RealRequest {
   method: 'GET' | 'POST' | 'PATCH';
@@ -112,6 +113,12 @@ export function realRequests(demo: MockServer['demo']): Record<string, RealReque
       options: { json: { propertyAddress: { city: 'Tampa', street: '1204 Palm River Rd', state: 'FL', zip: '33619' } } },
     },
     geocode: { method: 'GET', path: '/maps/api/geocode/json?latlng=27.9325,-82.3781&key=demo-maps-key&enable_address_descriptor=true' },
+    // The place search: what the agent typed, and the first suggestion it gives chosen.
+    placeSuggestions: { method: 'GET', path: '/maps/api/place/autocomplete/json?input=Tampa&language=en&key=demo-maps-key' },
+    placeDetails: {
+      method: 'GET',
+      path: `/maps/api/place/details/json?place_id=${findPlaces('Tampa')[0].placeId}&language=en&key=demo-maps-key`,
+    },
   };
 }
 

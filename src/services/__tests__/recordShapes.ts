@@ -6,6 +6,13 @@
 import type { AddressComponentRecord, GeocodeAnswer, GeocodeResult } from '../apiClient';
 import type { QuestionOptionRecord, QuestionRecord, TagRecord } from '../leadRecords';
 import type {
+  PlaceDetailsAnswer,
+  PlaceDetailsRecord,
+  PlaceLocationRecord,
+  PlaceSuggestionRecord,
+  PlaceSuggestionsAnswer,
+} from '../placeRecords';
+import type {
   AgentUserRecord,
   ApiEnvelopeRecord,
   AppointmentRecord,
@@ -205,6 +212,14 @@ export const Envelope = (data: Shape) =>
 const AddressComponent = rec<AddressComponentRecord>({ long_name: opt(T), short_name: opt(T), types: opt(list(T)) });
 const GeocodeEntry = rec<GeocodeResult>({ formatted_address: opt(T), address_components: opt(list(AddressComponent)) });
 export const Geocode = rec<GeocodeAnswer>({ results: list(GeocodeEntry), status: opt(T) });
+
+const PlaceSuggestion = rec<PlaceSuggestionRecord>({ description: T, place_id: T });
+export const PlaceSuggestions = rec<PlaceSuggestionsAnswer>({ predictions: list(PlaceSuggestion), status: opt(T) });
+const PlaceLocation = rec<PlaceLocationRecord>({ lat: N, lng: N });
+const PlaceDetails = rec<PlaceDetailsRecord>({
+  geometry: opt(rec<NonNullable<PlaceDetailsRecord['geometry']>>({ location: opt(PlaceLocation) })),
+});
+export const PlaceDetailsEnvelope = rec<PlaceDetailsAnswer>({ result: opt(PlaceDetails), status: opt(T) });
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

@@ -203,7 +203,7 @@ export function LeadEditor(props: LeadEditorProps) {
     preKnockLookup.lookupPreKnockData(loading.loadedCoordinates, {
       setLoading: setAnimating,
       onData: (data) => {
-        ops.setPreKnockData(data && typeof data === 'object' ? data : {});
+        ops.setPreKnockData(data ?? {});
         save.storePreKnockData(data);
       },
     });

@@ -284,7 +284,6 @@ const tagNames = (list: unknown): string[] =>
       )
     : [];
 const filled = <T>(list: T[]): T[] | undefined => (list.length > 0 ? list : undefined);
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 /**
  * The draft filled from a lead the server sent: its lists where they hold something (an empty or absent list
@@ -302,11 +301,11 @@ export function fillFromLead(draft: LeadDraft, lead: LeadRecord): LeadDraft {
     documentUrl: typeof lead.document === 'string' && lead.document ? lead.document : null,
     images: records(lead.attachments),
     userInfo: {
-      name: text(lead.name),
-      businessName: text(lead.businessName),
-      address: text(lead.address),
-      address2: text(lead.address2),
-      note: text(lead.notes),
+      name: lead.name ?? '',
+      businessName: lead.businessName ?? '',
+      address: lead.address ?? '',
+      address2: lead.address2 ?? '',
+      note: lead.notes ?? '',
     },
   };
 }

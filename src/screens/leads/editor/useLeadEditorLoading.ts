@@ -15,7 +15,6 @@ import type {
   StoredAnswerRecord,
 } from '../../../services/records';
 import { useToken, useWorkSpaceUid } from '../../../store/hooks';
-import type { QuestionRecord } from '../questionnaire/questionRecords';
 import { LEAD_WITHOUT_CAMPAIGN } from '../save/saveTexts';
 import { readDefaultCampaignId } from './defaultCampaign';
 import { attachmentIdsOf } from './markerLead';
@@ -103,7 +102,7 @@ export function useLeadEditorLoading(sources: LeadEditorSources) {
   const getQuestionsApi = useCallback(
     (forCampaign: RecordId | undefined, stored: StoredAnswerRecord[]) => {
       if (!known(forCampaign)) return;
-      getQuestions<QuestionRecord>(
+      getQuestions(
         workSpaceUid,
         forCampaign,
         token,

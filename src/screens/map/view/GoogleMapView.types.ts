@@ -1,13 +1,12 @@
 import type { MapBoundsReport, SelectedCampaign } from '../../../services/mapRecords';
+import type { PlaceDetailsRecord } from '../../../services/placeRecords';
 import type { CampaignRecord, CoordinatesRecord, LeadRecord } from '../../../services/records';
 import type { Region } from '../../../utils/zoom';
 
 export type { Region };
 
-/** A place as the place search hands it over: its details, of which the map reads `geometry.location`. */
-export interface ChosenPlace {
-  geometry?: { location?: { lat?: number; lng?: number } };
-}
+/** A place as the place search hands it over: its details as read, of which the map reads `geometry.location`. */
+export type ChosenPlace = PlaceDetailsRecord;
 
 export type MapType = 'standard' | 'hybrid';
 

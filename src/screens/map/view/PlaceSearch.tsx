@@ -1,9 +1,13 @@
 import { GooglePlacesAutocomplete } from 'react-native-google-places-autocomplete';
 
 import { googleBase, googleMapsKey } from '../../../config';
+import { readPlaceDetails, suggestionText } from '../../../services/placeRecords';
 import type { ChosenPlace } from './GoogleMapView.types';
 
-/** The place search box on Google Places; the chosen suggestion's details go to `onPlace`. */
+/**
+ * The place search box on Google Places; the chosen suggestion's details go to `onPlace`. The box fetches the
+ * answers itself: what it hands the app, the rows it draws and the details of the row pressed, is read here.
+ */
 export function PlaceSearch({ onPlace }: { onPlace: (place: ChosenPlace | null) => void }) {
   return (
     <GooglePlacesAutocomplete
@@ -17,7 +21,8 @@ export function PlaceSearch({ onPlace }: { onPlace: (place: ChosenPlace | null) 
       listViewDisplayed="auto"
       keyboardShouldPersistTaps="handled"
       enablePoweredByContainer={false}
-      onPress={(_data, details) => onPlace((details as ChosenPlace | null) ?? null)}
+      renderDescription={suggestionText}
+      onPress={(_row, details) => onPlace(readPlaceDetails(details) ?? null)}
       onFail={() => undefined}
       styles={{ textInput: { backgroundColor: '#F7F8FC' } }}
     />

@@ -1,27 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { googleBase, googleMapsKey } from '../../../config';
-import { debugLog } from '../../../services/logger';
+import type { PlaceSuggestionRecord } from '../../../services/placeRecords';
+import { getPlaceDetails, getPlaceSuggestions } from '../../../services/placesRequests';
 import type { ChosenPlace } from './GoogleMapView.types';
-
-interface Suggestion {
-  description: string;
-  place_id: string;
-}
 
 const MIN_LENGTH = 2;
 const DEBOUNCE_MS = 200;
 
-function placesUrl(kind: 'autocomplete' | 'details', query: Record<string, string>): string {
-  const params = new URLSearchParams({ ...query, key: googleMapsKey(), language: 'en' });
-  return `${googleBase()}/maps/api/place/${kind}/json?${params.toString()}`;
-}
+// Given, so the client writes a failed search to the debug log; the box then keeps what it showed.
+const logOnly = () => undefined;
 
 /** The browser's place search box: suggestions from two typed characters, details of the chosen one. */
 export function PlaceSearch({ onPlace }: { onPlace: (place: ChosenPlace | null) => void }) {
   const [text, setText] = useState('');
-  const [suggestions, setSuggestions] = useState<Suggestion[]>([]);
+  const [suggestions, setSuggestions] = useState<PlaceSuggestionRecord[]>([]);
   const asked = useRef(0);
   // Answers that come in after the sheet has closed change nothing.
   const shown = useRef(true);
@@ -36,23 +29,25 @@ export function PlaceSearch({ onPlace }: { onPlace: (place: ChosenPlace | null) 
     const ask = ++asked.current;
     if (text.trim().length < MIN_LENGTH) return;
     const timer = setTimeout(() => {
-      fetch(placesUrl('autocomplete', { input: text }))
-        .then((response) => response.json())
-        .then((answer: { predictions?: Suggestion[] }) => {
-          if (shown.current && ask === asked.current) setSuggestions(Array.isArray(answer?.predictions) ? answer.predictions : []);
-        })
-        .catch((error: unknown) => debugLog('/maps/api/place/autocomplete/json', 'place search failed', error));
+      getPlaceSuggestions(
+        text,
+        (answer) => {
+          if (shown.current && ask === asked.current) setSuggestions(answer.predictions);
+        },
+        logOnly,
+      );
     }, DEBOUNCE_MS);
     return () => clearTimeout(timer);
   }, [text]);
 
-  const choose = (suggestion: Suggestion) => {
-    fetch(placesUrl('details', { place_id: suggestion.place_id }))
-      .then((response) => response.json())
-      .then((answer: { result?: ChosenPlace }) => {
-        if (shown.current) onPlace(answer?.result ?? null);
-      })
-      .catch((error: unknown) => debugLog('/maps/api/place/details/json', 'place details failed', error));
+  const choose = (suggestion: PlaceSuggestionRecord) => {
+    getPlaceDetails(
+      suggestion.place_id,
+      (answer) => {
+        if (shown.current) onPlace(answer.result ?? null);
+      },
+      logOnly,
+    );
   };
 
   return (
@@ -68,7 +63,12 @@ export function PlaceSearch({ onPlace }: { onPlace: (place: ChosenPlace | null) 
       />
       {text.trim().length >= MIN_LENGTH
         ? suggestions.map((suggestion) => (
-            <Pressable key={suggestion.place_id} onPress={() => choose(suggestion)} style={styles.row}>
+            <Pressable
+              key={suggestion.place_id}
+              onPress={() => choose(suggestion)}
+              style={styles.row}
+              testID={`place-suggestion-${suggestion.place_id}`}
+            >
               <Text style={styles.rowText}>{suggestion.description}</Text>
             </Pressable>
           ))

@@ -127,9 +127,7 @@ export function useCameraAndPosition(
     (place: ChosenPlace | null | undefined) => {
       setSearchOpen(false);
       const location = place?.geometry?.location;
-      if (location && Number.isFinite(location.lat) && Number.isFinite(location.lng)) {
-        moveTo({ latitude: location.lat as number, longitude: location.lng as number }, PLACE_SPAN);
-      }
+      if (location) moveTo({ latitude: location.lat, longitude: location.lng }, PLACE_SPAN);
       reportSoon();
     },
     [moveTo, reportSoon, setSearchOpen],

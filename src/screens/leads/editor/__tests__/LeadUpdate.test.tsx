@@ -615,7 +615,9 @@ describe('LeadUpdate: odd server data', () => {
     expect(screen.getByTestId('email-row-0').props.value).toBe('');
     expect(within(screen.getByTestId('lead-tag-0')).getByText('Has dog')).toBeTruthy();
     expect(within(screen.getByTestId('lead-tag-1')).getByText('Pool')).toBeTruthy();
-    expect(screen.queryByTestId('lead-tag-2')).toBeNull();
+    // A tag name sent as a number is that number's text; the null is no tag.
+    expect(within(screen.getByTestId('lead-tag-2')).getByText('7')).toBeTruthy();
+    expect(screen.queryByTestId('lead-tag-3')).toBeNull();
     expect(screen.queryByTestId('appointment-row-0')).toBeNull();
     fireEvent.press(screen.getByTestId('lead-tab-Files'));
     await waitFor(() => expect(screen.queryAllByTestId(/^photo-\d+$/)).toHaveLength(1));
@@ -629,7 +631,7 @@ describe('LeadUpdate: odd server data', () => {
       status: null,
       emails: [],
       phones: [{ phone: '+18135550101', isPrimary: true }],
-      tags: ['Has dog', 'Pool'],
+      tags: ['Has dog', 'Pool', '7'],
       appointments: [],
       answers: [],
       preKnockData: {},
