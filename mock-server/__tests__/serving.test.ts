@@ -47,3 +47,24 @@ describe('the browser build beside the services', () => {
     expect(answer.json().data.avatar).toMatch(new RegExp(`^${viaLocalhost}/uploads/`));
   });
 });
+
+describe('framing', () => {
+  it.each([
+    ['the page', '/'],
+    ['a file of the build', '/assets/app.js'],
+    ['a screen path of the app', '/Leads/42'],
+    ['the terms page, shown inside the app', '/terms-and-conditions/'],
+    ['the terms page without its slash', '/terms-and-conditions'],
+  ])('lets only pages of this origin frame %s', async (_case, path) => {
+    const answer = await send('GET', `${server.url}${path}`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-security-policy']).toBe("frame-ancestors 'self'");
+    expect(answer.headers['x-frame-options']).toBe('SAMEORIGIN');
+  });
+
+  it('lets nothing frame the forgot-password page, which opens in the browser', async () => {
+    const answer = await send('GET', `${server.url}/auth/forgot-password`);
+    expect(answer.headers['content-security-policy']).toBe("frame-ancestors 'none'");
+    expect(answer.headers['x-frame-options']).toBe('DENY');
+  });
+});
