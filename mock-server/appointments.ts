@@ -50,7 +50,7 @@ export function registerAppointmentRoutes(app: FastifyInstance, ctx: ServiceCont
     if (Object.keys(errors).length > 0) return validationError(reply, errors);
     const state = stateOf(q);
     const now = ctx.now().getTime();
-    const records = ctx.records();
+    const records = ctx.records(req);
     const list = mine(workspaceUid(req), req.agent!.id)
       .filter((a) => inState(a, state, now))
       .filter((a) => {
@@ -70,7 +70,7 @@ export function registerAppointmentRoutes(app: FastifyInstance, ctx: ServiceCont
   app.get('/appointments/:id', async (req, reply) => {
     const appointment = find(req);
     if (!appointment) return sendError(reply, 404, 'Appointment not found.');
-    return envelope(ctx.records().appointmentDetail(appointment));
+    return envelope(ctx.records(req).appointmentDetail(appointment));
   });
 
   app.patch('/appointments/:id', async (req, reply) => {
@@ -82,6 +82,6 @@ export function registerAppointmentRoutes(app: FastifyInstance, ctx: ServiceCont
     if (body.isCompleted && !appointment.isCompleted) appointment.completedAt = ctx.now().toISOString();
     if (!body.isCompleted) appointment.completedAt = null;
     appointment.isCompleted = body.isCompleted;
-    return envelope(ctx.records().appointmentDetail(appointment), { message: 'Appointment completed' });
+    return envelope(ctx.records(req).appointmentDetail(appointment), { message: 'Appointment completed' });
   });
 }

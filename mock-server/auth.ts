@@ -17,6 +17,6 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServiceContext): v
     if (!agent) {
       return sendError(reply, 422, 'Invalid credentials', { email: ['These credentials do not match our records.'] });
     }
-    return envelope(ctx.records().agentUser(agent), { message: 'Login successful' });
+    return envelope(ctx.records(req).agentUser(agent), { message: 'Login successful' });
   });
 }

@@ -118,7 +118,7 @@ export function registerFileRoutes(app: FastifyInstance, ctx: ServiceContext): v
     if (!single && indexed.length === 0) {
       return validationError(reply, { file: ['The file field is required.'] });
     }
-    const records = ctx.records();
+    const records = ctx.records(req);
     if (single) {
       const stored = storeFile(ctx.db(), single, req.agent?.id ?? null, ctx.now());
       return envelope(records.fileRecord(stored), { message: 'File uploaded successfully.' });

@@ -11,7 +11,7 @@ import { collectParts, registerUploadServing, type CollectedPart } from './files
 import { registerDirections } from './google/directions';
 import { registerGeocode } from './google/geocode';
 import { registerPlaces } from './google/places';
-import { type ServiceContext } from './http';
+import { originFor, type ServiceContext } from './http';
 import { MAX_BODY_DEPTH, nestsDeeperThan } from './json-depth';
 import { registerPages } from './pages';
 import { RecordWriter } from './records';
@@ -118,9 +118,8 @@ export async function startMockServer(opts: MockServerOptions = {}): Promise<Moc
 
   const ctx: ServiceContext = {
     db: () => db,
-    origin: () => origin,
     now,
-    records: () => new RecordWriter(db, origin, now()),
+    records: (req) => new RecordWriter(db, originFor(req, origin), now()),
   };
 
   const app: FastifyInstance = Fastify({
@@ -211,18 +210,9 @@ export async function startMockServer(opts: MockServerOptions = {}): Promise<Moc
     if (fault && (await applyFault(fault, req, reply))) return reply;
   });
 
-  // Addresses in answers name this service as the test reaches it; a phone on the network sees them with the
-  // host it used.
   // Requests refused before their body was read (unreadable JSON, too large an upload) are listed as they end.
   app.addHook('onRequestAbort', async (req) => record(req));
-  app.addHook('onSend', async (req, reply, payload) => {
-    record(req);
-    const hostHeader = req.headers.host;
-    const contentType = String(reply.getHeader('content-type') ?? '');
-    if (typeof payload !== 'string' || !hostHeader || !contentType.includes('json')) return payload;
-    const seen = `http://${hostHeader}`;
-    return seen === origin ? payload : payload.split(origin).join(seen);
-  });
+  app.addHook('onSend', async (req) => record(req));
 
   app.setErrorHandler((error: Error & { statusCode?: number }, _req, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;

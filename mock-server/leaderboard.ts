@@ -36,7 +36,7 @@ export function registerLeaderboardRoutes(app: FastifyInstance, ctx: ServiceCont
         return { id: agent.id, name: agent.name, totalLeads: own.length, leadCounts };
       })
       .sort((a, b) => b.totalLeads - a.totalLeads || a.name.localeCompare(b.name));
-    const records = ctx.records();
+    const records = ctx.records(req);
     return envelope({ users, statuses: statuses.map((s) => records.status(s)) });
   });
 }

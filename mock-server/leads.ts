@@ -74,7 +74,7 @@ export function registerLeadRoutes(app: FastifyInstance, ctx: ServiceContext): v
       .filter((l) => !bounds || insideBounds(l, bounds))
       .sort(newestFirst);
     const { items, meta } = page(found, positive(body.page, 1, 100000), positive(body.perPage, 200, 500));
-    const records = ctx.records();
+    const records = ctx.records(req);
     return envelope(
       items.map((l) => records.lead(l)),
       { meta },
@@ -91,7 +91,7 @@ export function registerLeadRoutes(app: FastifyInstance, ctx: ServiceContext): v
       .filter((l) => statusIds.length === 0 || statusIds.includes(String(l.statusId)))
       .sort(newestFirst);
     const { items, meta } = page(mine, positive(q.page, 1, 100000), positive(q.perPage, 50, 500));
-    const records = ctx.records();
+    const records = ctx.records(req);
     return envelope(
       items.map((l) => records.lead(l)),
       { meta },
@@ -102,7 +102,7 @@ export function registerLeadRoutes(app: FastifyInstance, ctx: ServiceContext): v
     const id = numberParam(req, 'id');
     const lead = ctx.db().leads.find((l) => l.id === id && l.workspaceUid === workspaceUid(req));
     if (!lead) return sendError(reply, 404, 'Lead not found.');
-    return envelope(ctx.records().lead(lead));
+    return envelope(ctx.records(req).lead(lead));
   });
 
   const save = (creating: boolean) => async (req: FastifyRequest, reply: FastifyReply) => {
@@ -157,7 +157,7 @@ export function registerLeadRoutes(app: FastifyInstance, ctx: ServiceContext): v
     if (appointments) applyAppointments(db, lead, appointments, req.agent!.id);
     for (const name of newTags) db.tags.push({ workspaceUid: ws, name });
     const message = creating ? 'Lead has been added successfully.' : 'Lead has been updated successfully.';
-    return reply.code(creating ? 201 : 200).send(envelope(ctx.records().lead(lead), { message }));
+    return reply.code(creating ? 201 : 200).send(envelope(ctx.records(req).lead(lead), { message }));
   };
 
   app.post('/campaigns/:campaignId/leads', save(true));

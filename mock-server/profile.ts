@@ -4,7 +4,7 @@ import { envelope, isRecord, objectBody, sendError, validationError, type Servic
 
 /** The agent's own profile ("settings") and password. */
 export function registerProfileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  app.get('/settings', async (req) => envelope(ctx.records().profile(req.agent!)));
+  app.get('/settings', async (req) => envelope(ctx.records(req).profile(req.agent!)));
 
   app.patch('/settings', async (req, reply) => {
     const agent = req.agent!;
@@ -24,7 +24,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServiceContext)
     if (Object.keys(errors).length > 0) return validationError(reply, errors);
     if (typeof body.name === 'string') agent.name = body.name;
     agent.avatarId = avatarId;
-    return envelope(ctx.records().profile(agent), { message: 'Profile updated successfully.' });
+    return envelope(ctx.records(req).profile(agent), { message: 'Profile updated successfully.' });
   });
 
   app.patch('/updatePassword', async (req, reply) => {

@@ -8,7 +8,7 @@ export function registerRouteRoutes(app: FastifyInstance, ctx: ServiceContext): 
 
   app.get('/routes', async (req) => {
     const ws = workspaceUid(req);
-    const records = ctx.records();
+    const records = ctx.records(req);
     return envelope(
       ctx
         .db()
@@ -20,7 +20,7 @@ export function registerRouteRoutes(app: FastifyInstance, ctx: ServiceContext): 
   app.get('/routes/:routeId', async (req, reply) => {
     const route = myRoute(workspaceUid(req), req.agent!.id, numberParam(req, 'routeId'));
     if (!route) return sendError(reply, 404, 'Route not found.');
-    return envelope(ctx.records().routeDetail(route));
+    return envelope(ctx.records(req).routeDetail(route));
   });
 
   const findMarker = (req: { params: unknown; agent?: { id: number } }) => {
@@ -48,7 +48,7 @@ export function registerRouteRoutes(app: FastifyInstance, ctx: ServiceContext): 
     if (typeof body.isCompleted === 'boolean') marker.isCompleted = body.isCompleted;
     marker.updatedAt = at;
     const message = body.isCompleted === true ? 'Task completed successfully' : 'Notes added successfully';
-    return envelope(ctx.records().marker(marker), { message });
+    return envelope(ctx.records(req).marker(marker), { message });
   });
 
   app.patch('/routes/:routeId/markers/:markerId/link', async (req, reply) => {
@@ -59,6 +59,6 @@ export function registerRouteRoutes(app: FastifyInstance, ctx: ServiceContext): 
     if (!lead) return validationError(reply, { lead: ['The selected lead is invalid.'] });
     marker.leadId = lead.id;
     marker.updatedAt = ctx.now().toISOString();
-    return envelope(ctx.records().marker(marker), { message: 'Lead attached to the task successfully.' });
+    return envelope(ctx.records(req).marker(marker), { message: 'Lead attached to the task successfully.' });
   });
 }

@@ -5,7 +5,7 @@ import { envelope, isRecord, numberParam, sendError, validationError, workspaceU
 export function registerTaskRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.get('/tasks', async (req) => {
     const ws = workspaceUid(req);
-    const records = ctx.records();
+    const records = ctx.records(req);
     return envelope(
       ctx
         .db()
@@ -26,6 +26,6 @@ export function registerTaskRoutes(app: FastifyInstance, ctx: ServiceContext): v
     if (body.isCompleted && !task.isCompleted) task.completedAt = ctx.now().toISOString();
     if (!body.isCompleted) task.completedAt = null;
     task.isCompleted = body.isCompleted;
-    return envelope(ctx.records().task(task), { message: 'Task updated successfully' });
+    return envelope(ctx.records(req).task(task), { message: 'Task updated successfully' });
   });
 }
