@@ -97,6 +97,11 @@ export function requireWorkspace(ctx: ServiceContext) {
   };
 }
 
+/** The answer to a path or method that no route serves. */
+export function routeNotFound(req: FastifyRequest, reply: FastifyReply, path: string): FastifyReply {
+  return sendError(reply, 404, `The route ${req.method} ${path} could not be found.`);
+}
+
 export function workspaceUid(req: FastifyRequest): string {
   return (req.params as { ws: string }).ws;
 }

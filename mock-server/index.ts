@@ -11,7 +11,7 @@ import { collectParts, registerUploadServing, type CollectedPart } from './files
 import { registerDirections } from './google/directions';
 import { registerGeocode } from './google/geocode';
 import { registerPlaces } from './google/places';
-import { originFor, type ServiceContext } from './http';
+import { originFor, routeNotFound, type ServiceContext } from './http';
 import { MAX_BODY_DEPTH, nestsDeeperThan } from './json-depth';
 import { registerPages } from './pages';
 import { RecordWriter } from './records';
@@ -181,7 +181,9 @@ export async function startMockServer(opts: MockServerOptions = {}): Promise<Moc
     }
   });
 
-  app.addHook('preValidation', async (req) => {
+  // Runs once the token and workspace checks of the route's scope have passed (they answer as the request
+  // arrives), and before the route's schema is checked: a fault stands for what the route would answer.
+  app.addHook('preValidation', async (req, reply) => {
     const entry = req.receivedEntry;
     if (req.isMultipart()) {
       // Only reached once the signed-in routes' token check has passed: an upload without its token is not read.
@@ -202,11 +204,12 @@ export async function startMockServer(opts: MockServerOptions = {}): Promise<Moc
     }
     // Listed once its body is known, so a test that finds it can read the body at once.
     record(req);
-  });
 
-  app.addHook('preHandler', async (req, reply) => {
-    const entry = req.receivedEntry;
-    const fault = faults.take(req.method, entry?.path ?? req.url.split('?')[0]);
+    // A REST path that no route of the REST scopes serves (only /api and /api/v1 themselves and paths beside
+    // them) has passed no token check: no switch applies to it.
+    const path = entry?.path ?? req.url.split('?')[0];
+    if (req.is404 && /^\/api(\/|$)/.test(path)) return;
+    const fault = faults.take(req.method, path);
     if (fault && (await applyFault(fault, req, reply))) return reply;
   });
 
@@ -232,7 +235,7 @@ export async function startMockServer(opts: MockServerOptions = {}): Promise<Moc
     if (!isServicePath && opts.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
       return serveStatic(opts.staticDir, path, reply);
     }
-    return reply.code(404).send({ data: null, message: `The route ${req.method} ${path} could not be found.` });
+    return routeNotFound(req, reply, path);
   });
 
   await app.listen({ port: opts.port ?? 0, host });
