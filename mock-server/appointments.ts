@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { localWallClock } from './dates';
 import { envelope, isRecord, numberParam, sendError, validationError, workspaceUid, type ServiceContext } from './http';
 import type { AppointmentRow } from './types';
+import { bodies, queries } from './schemas';
 
 const WALL_CLOCK = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
@@ -40,7 +41,7 @@ export function registerAppointmentRoutes(app: FastifyInstance, ctx: ServiceCont
   const mine = (ws: string, agentId: number) =>
     ctx.db().appointments.filter((a) => a.workspaceUid === ws && a.assigneeId === agentId);
 
-  app.get('/appointments', async (req, reply) => {
+  app.get('/appointments', { schema: { querystring: queries.appointments } }, async (req, reply) => {
     const q = req.query as Record<string, string | undefined>;
     const errors: Record<string, string[]> = {};
     for (const key of ['startDate', 'endDate'] as const) {
@@ -73,7 +74,7 @@ export function registerAppointmentRoutes(app: FastifyInstance, ctx: ServiceCont
     return envelope(ctx.records(req).appointmentDetail(appointment));
   });
 
-  app.patch('/appointments/:id', async (req, reply) => {
+  app.patch('/appointments/:id', { schema: { body: bodies.completion } }, async (req, reply) => {
     const appointment = find(req);
     if (!appointment) return sendError(reply, 404, 'Appointment not found.');
     const body = isRecord(req.body) ? req.body : {};

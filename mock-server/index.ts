@@ -4,17 +4,18 @@
  * read what it received (`received`), look at the live data (`db`) and switch faults on (`setFault`).
  */
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { registerRestRoutes } from './rest';
 import { applyFault, FaultRegistry, type Fault } from './faults';
 import { collectParts, registerUploadServing, type CollectedPart } from './files';
 import { registerDirections } from './google/directions';
 import { registerGeocode } from './google/geocode';
 import { registerPlaces } from './google/places';
-import { originFor, routeNotFound, type ServiceContext } from './http';
+import { originFor, routeNotFound, sendError, type ServiceContext } from './http';
 import { MAX_BODY_DEPTH, nestsDeeperThan } from './json-depth';
 import { registerPages } from './pages';
 import { RecordWriter } from './records';
+import { bodyProblem, queryProblem, validatorOptions } from './schemas';
 import { buildSeed, DEMO } from './seed';
 import { serveStatic } from './static';
 import type { SeedDb } from './types';
@@ -137,6 +138,7 @@ export async function startMockServer(opts: MockServerOptions = {}): Promise<Moc
       : false,
     bodyLimit: 60 * 1024 * 1024,
     forceCloseConnections: true,
+    ajv: { customOptions: validatorOptions },
   });
 
   // JSON that fails to parse, or nests deeper than the service reads, is refused and recorded as the text that came.
@@ -217,9 +219,16 @@ export async function startMockServer(opts: MockServerOptions = {}): Promise<Moc
   app.addHook('onRequestAbort', async (req) => record(req));
   app.addHook('onSend', async (req) => record(req));
 
-  app.setErrorHandler((error: Error & { statusCode?: number }, _req, reply) => {
+  app.setErrorHandler((error: FastifyError, _req, reply) => {
+    if (error.validation && error.validationContext === 'querystring') {
+      return sendError(reply, 400, queryProblem(error.validation));
+    }
+    if (error.validation) {
+      const { message, errors } = bodyProblem(error.validation);
+      return sendError(reply, 422, message, errors);
+    }
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    reply.code(status).send({ data: null, message: status === 500 ? 'Server Error' : error.message });
+    return sendError(reply, status, status === 500 ? 'Server Error' : error.message);
   });
 
   await app.register(async (api) => registerRestRoutes(api, ctx), { prefix: '/api/v1' });

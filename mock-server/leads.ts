@@ -12,6 +12,7 @@ import {
 } from './http';
 import { applyAppointments, campaignProblem, readLeadBody } from './lead-body';
 import { takeId, type LeadRow } from './types';
+import { bodies, queries } from './schemas';
 
 interface Bounds {
   ne: { lat: number; lng: number };
@@ -57,7 +58,7 @@ function positive(value: unknown, fallback: number, max: number): number {
 
 /** Lead search, the agent's paged lead list, one lead, and lead create and update under a campaign. */
 export function registerLeadRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  app.post('/leads/search', async (req, reply) => {
+  app.post('/leads/search', { schema: { body: bodies.leadSearch } }, async (req, reply) => {
     const ws = workspaceUid(req);
     const body = objectBody(req, reply);
     if (!body) return reply;
@@ -81,7 +82,7 @@ export function registerLeadRoutes(app: FastifyInstance, ctx: ServiceContext): v
     );
   });
 
-  app.get('/leads', async (req) => {
+  app.get('/leads', { schema: { querystring: queries.leadPage } }, async (req) => {
     const ws = workspaceUid(req);
     const q = req.query as Record<string, string | undefined>;
     const statusIds = (q.statusIds ?? '').split(',').filter(Boolean);
@@ -160,6 +161,6 @@ export function registerLeadRoutes(app: FastifyInstance, ctx: ServiceContext): v
     return reply.code(creating ? 201 : 200).send(envelope(ctx.records(req).lead(lead), { message }));
   };
 
-  app.post('/campaigns/:campaignId/leads', save(true));
-  app.patch('/campaigns/:campaignId/leads/:leadId', save(false));
+  app.post('/campaigns/:campaignId/leads', { schema: { body: bodies.lead } }, save(true));
+  app.patch('/campaigns/:campaignId/leads/:leadId', { schema: { body: bodies.lead } }, save(false));
 }

@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { claimableFile, FILE_NOT_USABLE } from './files';
 import { envelope, isRecord, objectBody, sendError, validationError, type ServiceContext } from './http';
+import { bodies } from './schemas';
 
 /** The agent's own profile ("settings") and password. */
 export function registerProfileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.get('/settings', async (req) => envelope(ctx.records(req).profile(req.agent!)));
 
-  app.patch('/settings', async (req, reply) => {
+  app.patch('/settings', { schema: { body: bodies.profile } }, async (req, reply) => {
     const agent = req.agent!;
     const body = objectBody(req, reply);
     if (!body) return reply;
@@ -27,7 +28,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServiceContext)
     return envelope(ctx.records(req).profile(agent), { message: 'Profile updated successfully.' });
   });
 
-  app.patch('/updatePassword', async (req, reply) => {
+  app.patch('/updatePassword', { schema: { body: bodies.password } }, async (req, reply) => {
     const agent = req.agent!;
     const body = isRecord(req.body) ? req.body : {};
     const current = body.currentPassword;

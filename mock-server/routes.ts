@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { envelope, isRecord, numberParam, sendError, validationError, workspaceUid, type ServiceContext } from './http';
+import { bodies } from './schemas';
 
 /** The agent's routes, and the three changes the app makes to a marker: notes, completion, linked lead. */
 export function registerRouteRoutes(app: FastifyInstance, ctx: ServiceContext): void {
@@ -30,7 +31,7 @@ export function registerRouteRoutes(app: FastifyInstance, ctx: ServiceContext): 
     return ctx.db().markers.find((m) => m.routeId === route.id && String(m.id) === params.markerId);
   };
 
-  app.patch('/routes/:routeId/markers/:markerId', async (req, reply) => {
+  app.patch('/routes/:routeId/markers/:markerId', { schema: { body: bodies.marker } }, async (req, reply) => {
     const marker = findMarker(req);
     if (!marker) return sendError(reply, 404, 'Route marker not found.');
     const body = isRecord(req.body) ? req.body : {};
@@ -51,7 +52,7 @@ export function registerRouteRoutes(app: FastifyInstance, ctx: ServiceContext): 
     return envelope(ctx.records(req).marker(marker), { message });
   });
 
-  app.patch('/routes/:routeId/markers/:markerId/link', async (req, reply) => {
+  app.patch('/routes/:routeId/markers/:markerId/link', { schema: { body: bodies.markerLink } }, async (req, reply) => {
     const marker = findMarker(req);
     if (!marker) return sendError(reply, 404, 'Route marker not found.');
     const body = isRecord(req.body) ? req.body : {};

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { envelope, isRecord, numberParam, sendError, validationError, workspaceUid, type ServiceContext } from './http';
+import { bodies } from './schemas';
 
 /** The agent's tasks (the app sorts them into Current, Overdue and Completed) and their completion. */
 export function registerTaskRoutes(app: FastifyInstance, ctx: ServiceContext): void {
@@ -14,7 +15,7 @@ export function registerTaskRoutes(app: FastifyInstance, ctx: ServiceContext): v
     );
   });
 
-  app.patch('/tasks/:id', async (req, reply) => {
+  app.patch('/tasks/:id', { schema: { body: bodies.completion } }, async (req, reply) => {
     const id = numberParam(req, 'id');
     const task = ctx
       .db()
