@@ -10,6 +10,9 @@ export interface ServiceContext {
   records(req: FastifyRequest): RecordWriter;
 }
 
+/** The largest body the service reads, JSON or multipart alike. */
+export const BODY_LIMIT = 60 * 1024 * 1024;
+
 /**
  * A Host header that is a host and an optional port, and nothing else: a name of letters, digits, hyphens and
  * dots, an IPv4 address, or an IPv6 address in brackets.
