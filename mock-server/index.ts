@@ -102,6 +102,9 @@ function splitUrl(rawUrl: string): { path: string; query: Record<string, string>
   return { path, query };
 }
 
+/** A header name as HTTP writes one; nothing else a preflight asks for is written back. */
+const HEADER_NAME = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;
+
 function setCors(req: FastifyRequest, reply: FastifyReply): void {
   reply.header('access-control-allow-origin', '*');
   reply.header('access-control-allow-methods', 'GET, POST, PATCH, PUT, DELETE, OPTIONS');
@@ -111,7 +114,7 @@ function setCors(req: FastifyRequest, reply: FastifyReply): void {
       ? asked
           .split(',')
           .map((h) => h.trim())
-          .filter((h) => h && !/^(authorization|content-type)$/i.test(h))
+          .filter((h) => HEADER_NAME.test(h) && !/^(authorization|content-type)$/i.test(h))
       : [];
   reply.header('access-control-allow-headers', ['Authorization', 'Content-Type', ...extra].join(', '));
   reply.header('access-control-max-age', '600');

@@ -248,6 +248,17 @@ describe('CORS for the browser build', () => {
     expect(server.received.at(-1)!.method).toBe('OPTIONS');
   });
 
+  it('writes back only header names of what a preflight asks for', async () => {
+    const answer = await send('OPTIONS', `${server.url}/api/v1/settings`, {
+      headers: {
+        origin: 'http://127.0.0.1:8081',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization, x-request-id, x"y, <script>, a b',
+      },
+    });
+    expect(answer.headers['access-control-allow-headers']).toBe('Authorization, Content-Type, x-request-id');
+  });
+
   it('answers a preflight to a workspace path, which carries no token, whatever the workspace', async () => {
     for (const uid of [server.demo.workspaceUid, server.demo.foreignWorkspaceUid, 'no-such-workspace']) {
       const answer = await send('OPTIONS', `${server.url}/api/v1/agent/workspaces/${uid}/campaigns`, {
