@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { localWallClock } from './dates';
 import { envelope, isRecord, numberParam, sendError, validationError, workspaceUid, type ServiceContext } from './http';
 import type { AppointmentRow } from './types';
+import { bodies, queries } from './schemas';
 
 const WALL_CLOCK = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
@@ -40,7 +41,7 @@ export function registerAppointmentRoutes(app: FastifyInstance, ctx: ServiceCont
   const mine = (ws: string, agentId: number) =>
     ctx.db().appointments.filter((a) => a.workspaceUid === ws && a.assigneeId === agentId);
 
-  app.get('/appointments', async (req, reply) => {
+  app.get('/appointments', { schema: { querystring: queries.appointments } }, async (req, reply) => {
     const q = req.query as Record<string, string | undefined>;
     const errors: Record<string, string[]> = {};
     for (const key of ['startDate', 'endDate'] as const) {
@@ -50,7 +51,7 @@ export function registerAppointmentRoutes(app: FastifyInstance, ctx: ServiceCont
     if (Object.keys(errors).length > 0) return validationError(reply, errors);
     const state = stateOf(q);
     const now = ctx.now().getTime();
-    const records = ctx.records();
+    const records = ctx.records(req);
     const list = mine(workspaceUid(req), req.agent!.id)
       .filter((a) => inState(a, state, now))
       .filter((a) => {
@@ -70,10 +71,10 @@ export function registerAppointmentRoutes(app: FastifyInstance, ctx: ServiceCont
   app.get('/appointments/:id', async (req, reply) => {
     const appointment = find(req);
     if (!appointment) return sendError(reply, 404, 'Appointment not found.');
-    return envelope(ctx.records().appointmentDetail(appointment));
+    return envelope(ctx.records(req).appointmentDetail(appointment));
   });
 
-  app.patch('/appointments/:id', async (req, reply) => {
+  app.patch('/appointments/:id', { schema: { body: bodies.completion } }, async (req, reply) => {
     const appointment = find(req);
     if (!appointment) return sendError(reply, 404, 'Appointment not found.');
     const body = isRecord(req.body) ? req.body : {};
@@ -82,6 +83,6 @@ export function registerAppointmentRoutes(app: FastifyInstance, ctx: ServiceCont
     if (body.isCompleted && !appointment.isCompleted) appointment.completedAt = ctx.now().toISOString();
     if (!body.isCompleted) appointment.completedAt = null;
     appointment.isCompleted = body.isCompleted;
-    return envelope(ctx.records().appointmentDetail(appointment), { message: 'Appointment completed' });
+    return envelope(ctx.records(req).appointmentDetail(appointment), { message: 'Appointment completed' });
   });
 }

@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { envelope, isRecord, sendError, type ServiceContext } from './http';
+import { bodies } from './schemas';
 
 /** Sign-in: the one REST route that takes no bearer token. */
 export function registerAuthRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  app.post('/agentLogin', async (req, reply) => {
+  app.post('/agentLogin', { schema: { body: bodies.signIn } }, async (req, reply) => {
     const body = isRecord(req.body) ? req.body : {};
     const errors: Record<string, string[]> = {};
     if (typeof body.email !== 'string' || body.email === '') errors.email = ['The email field is required.'];
@@ -17,6 +18,6 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServiceContext): v
     if (!agent) {
       return sendError(reply, 422, 'Invalid credentials', { email: ['These credentials do not match our records.'] });
     }
-    return envelope(ctx.records().agentUser(agent), { message: 'Login successful' });
+    return envelope(ctx.records(req).agentUser(agent), { message: 'Login successful' });
   });
 }

@@ -5,7 +5,7 @@ import { envelope, numberParam, sendError, workspaceUid, type ServiceContext } f
 export function registerCampaignRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.get('/campaigns', async (req) => {
     const ws = workspaceUid(req);
-    const records = ctx.records();
+    const records = ctx.records(req);
     return envelope(
       ctx
         .db()
@@ -18,6 +18,6 @@ export function registerCampaignRoutes(app: FastifyInstance, ctx: ServiceContext
     const id = numberParam(req, 'id');
     const campaign = ctx.db().campaigns.find((c) => c.id === id && c.workspaceUid === workspaceUid(req));
     if (!campaign) return sendError(reply, 404, 'Campaign not found.');
-    return envelope(ctx.records().campaignDetail(campaign));
+    return envelope(ctx.records(req).campaignDetail(campaign));
   });
 }

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { envelope, validationError, type ServiceContext } from './http';
+import { BODY_LIMIT, envelope, validationError, type ServiceContext } from './http';
 import { takeId, type SeedDb, type StoredFile } from './types';
 
 /** One part of a multipart request, read whole into memory before any handler runs. */
@@ -20,17 +20,44 @@ declare module 'fastify' {
 }
 
 export const BROKEN_MULTIPART = 'The request body is not valid multipart/form-data.';
+export const BODY_TOO_LARGE = 'The request body is too large.';
+export const FILE_TOO_LARGE = 'The file is too large.';
+
+function refusal(status: number, message: string): Error & { statusCode: number } {
+  const error = new Error(message) as Error & { statusCode: number };
+  error.statusCode = status;
+  return error;
+}
 
 /**
  * Reads every part of a multipart request (files into buffers) into `parts`, so that it can be recorded and
  * faulted; what was read before a failure stays there. A body that cannot be read as multipart fails with 400
- * and a message, as unreadable JSON does; a part over the limits keeps the parser's own 4xx status.
+ * and a message, as unreadable JSON does; a part over the limits keeps the parser's own 4xx status. The whole body
+ * is held to `limit` bytes as JSON is: one that says it is larger is refused before a byte of it is read, and one
+ * sent without its length is refused as soon as what came passes the limit, so it is never held whole.
  */
-export async function collectParts(req: FastifyRequest, parts: CollectedPart[] = []): Promise<CollectedPart[]> {
+export async function collectParts(
+  req: FastifyRequest,
+  parts: CollectedPart[] = [],
+  limit = BODY_LIMIT,
+): Promise<CollectedPart[]> {
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit) throw refusal(413, BODY_TOO_LARGE);
+  let read = 0;
+  const count = (bytes: number) => {
+    read += bytes;
+    if (read > limit) throw refusal(413, BODY_TOO_LARGE);
+  };
   try {
     for await (const part of req.parts()) {
       if (part.type === 'file') {
-        const bytes = await part.toBuffer();
+        const chunks: Buffer[] = [];
+        for await (const chunk of part.file as AsyncIterable<Buffer>) {
+          count(chunk.length);
+          chunks.push(chunk);
+        }
+        if (part.file.truncated) throw refusal(413, FILE_TOO_LARGE);
+        const bytes = Buffer.concat(chunks);
         parts.push({
           name: part.fieldname,
           filename: part.filename,
@@ -39,15 +66,15 @@ export async function collectParts(req: FastifyRequest, parts: CollectedPart[] =
           bytes,
         });
       } else {
-        parts.push({ name: part.fieldname, value: typeof part.value === 'string' ? part.value : String(part.value) });
+        const value = typeof part.value === 'string' ? part.value : String(part.value);
+        count(Buffer.byteLength(value));
+        parts.push({ name: part.fieldname, value });
       }
     }
   } catch (cause) {
     const status = (cause as { statusCode?: number }).statusCode;
     if (status && status >= 400 && status < 500) throw cause;
-    const error = new Error(BROKEN_MULTIPART) as Error & { statusCode: number };
-    error.statusCode = 400;
-    throw error;
+    throw refusal(400, BROKEN_MULTIPART);
   }
   return parts;
 }
@@ -118,7 +145,7 @@ export function registerFileRoutes(app: FastifyInstance, ctx: ServiceContext): v
     if (!single && indexed.length === 0) {
       return validationError(reply, { file: ['The file field is required.'] });
     }
-    const records = ctx.records();
+    const records = ctx.records(req);
     if (single) {
       const stored = storeFile(ctx.db(), single, req.agent?.id ?? null, ctx.now());
       return envelope(records.fileRecord(stored), { message: 'File uploaded successfully.' });

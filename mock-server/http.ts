@@ -5,11 +5,32 @@ import type { AgentRow, SeedDb } from './types';
 /** What a route module needs from the running service. */
 export interface ServiceContext {
   db(): SeedDb;
-  /** Absolute origin of this service, e.g. http://127.0.0.1:4010 (no trailing slash). */
-  origin(): string;
   now(): Date;
-  /** A record writer on the live data, the origin and the current time. */
-  records(): RecordWriter;
+  /** A record writer on the live data, the current time and the origin this request reached (`originFor`). */
+  records(req: FastifyRequest): RecordWriter;
+}
+
+/** The largest body the service reads, JSON or multipart alike. */
+export const BODY_LIMIT = 60 * 1024 * 1024;
+
+/**
+ * A Host header that is a host and an optional port, and nothing else: a name of letters, digits, hyphens and
+ * dots, an IPv4 address, or an IPv6 address in brackets.
+ */
+const HOST =
+  /^(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*|\[[0-9a-f:.]+\])(?::(\d{1,5}))?$/i;
+
+/**
+ * The origin that addresses in an answer name: the host the client reached this service by (a phone on the network
+ * reaches the demo by the machine's address, not by loopback), when the Host header is a plain host[:port];
+ * otherwise this service's own origin. The answer objects are built with it, and only then serialised.
+ */
+export function originFor(req: FastifyRequest, own: string): string {
+  const host = req.headers.host;
+  if (typeof host !== 'string' || host.length > 260) return own;
+  const match = HOST.exec(host);
+  if (!match || (match[1] !== undefined && Number(match[1]) > 65535)) return own;
+  return `http://${host.toLowerCase()}`;
 }
 
 export interface ApiEnvelope<T = unknown> {
@@ -77,6 +98,11 @@ export function requireWorkspace(ctx: ServiceContext) {
       return sendError(reply, 403, 'You are not a member of this workspace.');
     }
   };
+}
+
+/** The answer to a path or method that no route serves. */
+export function routeNotFound(req: FastifyRequest, reply: FastifyReply, path: string): FastifyReply {
+  return sendError(reply, 404, `The route ${req.method} ${path} could not be found.`);
 }
 
 export function workspaceUid(req: FastifyRequest): string {

@@ -39,7 +39,8 @@ export interface LeadChanges {
 }
 
 export interface AppointmentInput {
-  id?: number;
+  /** The stored appointment the entry names, as sent (a number, or the id as text). */
+  id?: number | string;
   datetime: string;
   name: string;
   description: string;
@@ -189,7 +190,7 @@ export function readLeadBody(
           return;
         }
         appointments!.push({
-          id: typeof a.id === 'number' ? a.id : undefined,
+          id: typeof a.id === 'number' || typeof a.id === 'string' ? a.id : undefined,
           datetime: when.toISOString(),
           name: typeof a.name === 'string' ? a.name : '',
           description: typeof a.description === 'string' ? a.description : '',
@@ -235,12 +236,21 @@ export function readLeadBody(
   return { changes: { fields, appointments, newTags } };
 }
 
-/** Replaces the lead's appointments by the list sent: ids kept where they are the lead's, new ids otherwise. */
+/**
+ * Replaces the agent's own appointments of the lead by the list sent: an entry naming one of them changes it, an
+ * entry without a known id is a new one of his, and his appointments the list leaves out are deleted. A
+ * colleague's appointment of the same lead stays as it is: the lead's record lists it, so the app sends it back
+ * with every save, and an entry naming it is passed over (neither applied nor made a new appointment), as is its
+ * absence. Only its assignee changes it, by its own path.
+ */
 export function applyAppointments(db: SeedDb, lead: LeadRow, list: AppointmentInput[], agentId: number): void {
-  const previous = db.appointments.filter((a) => a.leadId === lead.id);
+  const ofTheLead = db.appointments.filter((a) => a.leadId === lead.id);
+  const named = (input: AppointmentInput) =>
+    input.id === undefined ? undefined : ofTheLead.find((a) => String(a.id) === String(input.id));
   const keep = new Set<number>();
   for (const input of list) {
-    const existing = input.id !== undefined ? previous.find((a) => a.id === input.id) : undefined;
+    const existing = named(input);
+    if (existing && existing.assigneeId !== agentId) continue;
     if (existing) {
       Object.assign(existing, {
         datetime: input.datetime,
@@ -270,6 +280,6 @@ export function applyAppointments(db: SeedDb, lead: LeadRow, list: AppointmentIn
   }
   for (let i = db.appointments.length - 1; i >= 0; i -= 1) {
     const a = db.appointments[i];
-    if (a.leadId === lead.id && !keep.has(a.id)) db.appointments.splice(i, 1);
+    if (a.leadId === lead.id && a.assigneeId === agentId && !keep.has(a.id)) db.appointments.splice(i, 1);
   }
 }

@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { localWallClock } from './dates';
 import { envelope, validationError, workspaceUid, type ServiceContext } from './http';
+import { queries } from './schemas';
 
 const WALL_CLOCK = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
 /** GET {ws}/leaderboard: the workspace's agents by leads made, all time or within startDate..endDate. */
 export function registerLeaderboardRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  app.get('/leaderboard', async (req, reply) => {
+  app.get('/leaderboard', { schema: { querystring: queries.leaderboard } }, async (req, reply) => {
     const q = req.query as Record<string, string | undefined>;
     const errors: Record<string, string[]> = {};
     for (const key of ['startDate', 'endDate'] as const) {
@@ -36,7 +37,7 @@ export function registerLeaderboardRoutes(app: FastifyInstance, ctx: ServiceCont
         return { id: agent.id, name: agent.name, totalLeads: own.length, leadCounts };
       })
       .sort((a, b) => b.totalLeads - a.totalLeads || a.name.localeCompare(b.name));
-    const records = ctx.records();
+    const records = ctx.records(req);
     return envelope({ users, statuses: statuses.map((s) => records.status(s)) });
   });
 }

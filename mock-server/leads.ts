@@ -12,6 +12,7 @@ import {
 } from './http';
 import { applyAppointments, campaignProblem, readLeadBody } from './lead-body';
 import { takeId, type LeadRow } from './types';
+import { bodies, queries } from './schemas';
 
 interface Bounds {
   ne: { lat: number; lng: number };
@@ -57,7 +58,7 @@ function positive(value: unknown, fallback: number, max: number): number {
 
 /** Lead search, the agent's paged lead list, one lead, and lead create and update under a campaign. */
 export function registerLeadRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  app.post('/leads/search', async (req, reply) => {
+  app.post('/leads/search', { schema: { body: bodies.leadSearch } }, async (req, reply) => {
     const ws = workspaceUid(req);
     const body = objectBody(req, reply);
     if (!body) return reply;
@@ -74,14 +75,14 @@ export function registerLeadRoutes(app: FastifyInstance, ctx: ServiceContext): v
       .filter((l) => !bounds || insideBounds(l, bounds))
       .sort(newestFirst);
     const { items, meta } = page(found, positive(body.page, 1, 100000), positive(body.perPage, 200, 500));
-    const records = ctx.records();
+    const records = ctx.records(req);
     return envelope(
       items.map((l) => records.lead(l)),
       { meta },
     );
   });
 
-  app.get('/leads', async (req) => {
+  app.get('/leads', { schema: { querystring: queries.leadPage } }, async (req) => {
     const ws = workspaceUid(req);
     const q = req.query as Record<string, string | undefined>;
     const statusIds = (q.statusIds ?? '').split(',').filter(Boolean);
@@ -91,7 +92,7 @@ export function registerLeadRoutes(app: FastifyInstance, ctx: ServiceContext): v
       .filter((l) => statusIds.length === 0 || statusIds.includes(String(l.statusId)))
       .sort(newestFirst);
     const { items, meta } = page(mine, positive(q.page, 1, 100000), positive(q.perPage, 50, 500));
-    const records = ctx.records();
+    const records = ctx.records(req);
     return envelope(
       items.map((l) => records.lead(l)),
       { meta },
@@ -102,7 +103,7 @@ export function registerLeadRoutes(app: FastifyInstance, ctx: ServiceContext): v
     const id = numberParam(req, 'id');
     const lead = ctx.db().leads.find((l) => l.id === id && l.workspaceUid === workspaceUid(req));
     if (!lead) return sendError(reply, 404, 'Lead not found.');
-    return envelope(ctx.records().lead(lead));
+    return envelope(ctx.records(req).lead(lead));
   });
 
   const save = (creating: boolean) => async (req: FastifyRequest, reply: FastifyReply) => {
@@ -157,9 +158,9 @@ export function registerLeadRoutes(app: FastifyInstance, ctx: ServiceContext): v
     if (appointments) applyAppointments(db, lead, appointments, req.agent!.id);
     for (const name of newTags) db.tags.push({ workspaceUid: ws, name });
     const message = creating ? 'Lead has been added successfully.' : 'Lead has been updated successfully.';
-    return reply.code(creating ? 201 : 200).send(envelope(ctx.records().lead(lead), { message }));
+    return reply.code(creating ? 201 : 200).send(envelope(ctx.records(req).lead(lead), { message }));
   };
 
-  app.post('/campaigns/:campaignId/leads', save(true));
-  app.patch('/campaigns/:campaignId/leads/:leadId', save(false));
+  app.post('/campaigns/:campaignId/leads', { schema: { body: bodies.lead } }, save(true));
+  app.patch('/campaigns/:campaignId/leads/:leadId', { schema: { body: bodies.lead } }, save(false));
 }

@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { envelope, isRecord, validationError, workspaceUid, type ServiceContext } from './http';
+import { bodies } from './schemas';
 
 /** POST {ws}/location: the agent's position, posted every five minutes while he is signed in. */
 export function registerLocationRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  app.post('/location', async (req, reply) => {
+  app.post('/location', { schema: { body: bodies.location } }, async (req, reply) => {
     const body = isRecord(req.body) ? req.body : {};
     const point = isRecord(body.coordinates) ? body.coordinates : undefined;
     const latitude = point?.latitude;

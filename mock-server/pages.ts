@@ -1,4 +1,5 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { sameOriginFramesOnly } from './static';
 
 const page = (title: string, body: string) =>
   `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
@@ -21,12 +22,21 @@ const FORGOT = page(
     '<p id="done" hidden>If the address belongs to an account, a link is on its way.</p>',
 );
 
-/** The two web pages the app opens: the terms (in its web view) and the forgot-password page (in the browser). */
+/**
+ * The two web pages the app opens. The terms page is shown inside the app (a web view; a frame in the browser
+ * build, which the demo serves from this same origin), so pages of this origin may frame it and no other site may.
+ * The forgot-password page, with its form, opens in the system browser: nothing frames it.
+ */
 export function registerPages(app: FastifyInstance): void {
-  const html =
-    (content: string) => async (_req: unknown, reply: { type: (t: string) => { send: (b: string) => unknown } }) =>
-      reply.type('text/html; charset=utf-8').send(content);
-  app.get('/terms-and-conditions', html(TERMS));
-  app.get('/terms-and-conditions/', html(TERMS));
-  app.get('/auth/forgot-password', html(FORGOT));
+  const terms = async (_req: FastifyRequest, reply: FastifyReply) =>
+    sameOriginFramesOnly(reply).type('text/html; charset=utf-8').send(TERMS);
+  app.get('/terms-and-conditions', terms);
+  app.get('/terms-and-conditions/', terms);
+  app.get('/auth/forgot-password', async (_req, reply) =>
+    reply
+      .header('content-security-policy', "frame-ancestors 'none'")
+      .header('x-frame-options', 'DENY')
+      .type('text/html; charset=utf-8')
+      .send(FORGOT),
+  );
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { hashText } from './google/area';
 import { envelope, isRecord, validationError, type ServiceContext } from './http';
 import type { PreKnockData } from './types';
+import { bodies } from './schemas';
 
 export interface PreKnockQuery {
   city: string;
@@ -50,7 +51,7 @@ export function buildPreKnockData(query: PreKnockQuery): PreKnockData {
 
 /** POST {ws}/preknock-data/fetch: the property data for the address the phone geocoded. */
 export function registerPreKnockRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  app.post('/preknock-data/fetch', async (req, reply) => {
+  app.post('/preknock-data/fetch', { schema: { body: bodies.preKnock } }, async (req, reply) => {
     void ctx;
     const body = isRecord(req.body) ? req.body : {};
     const errors: Record<string, string[]> = {};
@@ -69,7 +70,7 @@ export function registerPreKnockRoutes(app: FastifyInstance, ctx: ServiceContext
  * screens send it): the same data for a query wrapped as { propertyAddress }. Register it on the signed-in scope.
  */
 export function registerRoutePreKnockRoute(app: FastifyInstance, ctx: ServiceContext): void {
-  app.post('//preknock-data/fetch', async (req, reply) => {
+  app.post('//preknock-data/fetch', { schema: { body: bodies.routePreKnock } }, async (req, reply) => {
     void ctx;
     const body = isRecord(req.body) ? req.body : {};
     const query = isRecord(body.propertyAddress) ? body.propertyAddress : {};

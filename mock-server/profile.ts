@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { claimableFile, FILE_NOT_USABLE } from './files';
 import { envelope, isRecord, objectBody, sendError, validationError, type ServiceContext } from './http';
+import { bodies } from './schemas';
 
 /** The agent's own profile ("settings") and password. */
 export function registerProfileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  app.get('/settings', async (req) => envelope(ctx.records().profile(req.agent!)));
+  app.get('/settings', async (req) => envelope(ctx.records(req).profile(req.agent!)));
 
-  app.patch('/settings', async (req, reply) => {
+  app.patch('/settings', { schema: { body: bodies.profile } }, async (req, reply) => {
     const agent = req.agent!;
     const body = objectBody(req, reply);
     if (!body) return reply;
@@ -24,10 +25,10 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServiceContext)
     if (Object.keys(errors).length > 0) return validationError(reply, errors);
     if (typeof body.name === 'string') agent.name = body.name;
     agent.avatarId = avatarId;
-    return envelope(ctx.records().profile(agent), { message: 'Profile updated successfully.' });
+    return envelope(ctx.records(req).profile(agent), { message: 'Profile updated successfully.' });
   });
 
-  app.patch('/updatePassword', async (req, reply) => {
+  app.patch('/updatePassword', { schema: { body: bodies.password } }, async (req, reply) => {
     const agent = req.agent!;
     const body = isRecord(req.body) ? req.body : {};
     const current = body.currentPassword;

@@ -1,9 +1,9 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { registerAppointmentRoutes } from './appointments';
 import { registerAuthRoutes } from './auth';
 import { registerCampaignRoutes } from './campaigns';
 import { registerFileRoutes } from './files';
-import { requireAgent, requireWorkspace, type ServiceContext } from './http';
+import { requireAgent, requireWorkspace, routeNotFound, type ServiceContext } from './http';
 import { registerLeaderboardRoutes } from './leaderboard';
 import { registerLeadRoutes } from './leads';
 import { registerLocationRoutes } from './location';
@@ -14,6 +14,13 @@ import { registerSupportRoutes } from './support';
 import { registerTaskRoutes } from './tasks';
 import { registerWorkspaceDataRoutes } from './workspace-data';
 import { registerWorkspaceRoutes } from './workspaces';
+
+/**
+ * Paths and methods no route serves answer 404 from inside the scope whose checks they fall under, so a request
+ * without its token is refused with 401 there too, and a fault switch applies only once the checks have passed.
+ */
+const notServed = async (req: FastifyRequest, reply: FastifyReply) =>
+  routeNotFound(req, reply, req.receivedEntry?.path ?? req.url);
 
 /** Everything under /api/v1: sign-in is open, the rest needs the bearer token, workspace data membership too. */
 export function registerRestRoutes(api: FastifyInstance, ctx: ServiceContext): void {
@@ -42,8 +49,10 @@ export function registerRestRoutes(api: FastifyInstance, ctx: ServiceContext): v
         registerTaskRoutes(ws, ctx);
         registerAppointmentRoutes(ws, ctx);
         registerLeaderboardRoutes(ws, ctx);
+        ws.all('/*', notServed);
       },
       { prefix: '/agent/workspaces/:ws' },
     );
+    signedIn.all('/*', notServed);
   });
 }

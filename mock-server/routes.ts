@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { envelope, isRecord, numberParam, sendError, validationError, workspaceUid, type ServiceContext } from './http';
+import { bodies } from './schemas';
 
 /** The agent's routes, and the three changes the app makes to a marker: notes, completion, linked lead. */
 export function registerRouteRoutes(app: FastifyInstance, ctx: ServiceContext): void {
@@ -8,7 +9,7 @@ export function registerRouteRoutes(app: FastifyInstance, ctx: ServiceContext): 
 
   app.get('/routes', async (req) => {
     const ws = workspaceUid(req);
-    const records = ctx.records();
+    const records = ctx.records(req);
     return envelope(
       ctx
         .db()
@@ -20,7 +21,7 @@ export function registerRouteRoutes(app: FastifyInstance, ctx: ServiceContext): 
   app.get('/routes/:routeId', async (req, reply) => {
     const route = myRoute(workspaceUid(req), req.agent!.id, numberParam(req, 'routeId'));
     if (!route) return sendError(reply, 404, 'Route not found.');
-    return envelope(ctx.records().routeDetail(route));
+    return envelope(ctx.records(req).routeDetail(route));
   });
 
   const findMarker = (req: { params: unknown; agent?: { id: number } }) => {
@@ -30,7 +31,7 @@ export function registerRouteRoutes(app: FastifyInstance, ctx: ServiceContext): 
     return ctx.db().markers.find((m) => m.routeId === route.id && String(m.id) === params.markerId);
   };
 
-  app.patch('/routes/:routeId/markers/:markerId', async (req, reply) => {
+  app.patch('/routes/:routeId/markers/:markerId', { schema: { body: bodies.marker } }, async (req, reply) => {
     const marker = findMarker(req);
     if (!marker) return sendError(reply, 404, 'Route marker not found.');
     const body = isRecord(req.body) ? req.body : {};
@@ -48,10 +49,10 @@ export function registerRouteRoutes(app: FastifyInstance, ctx: ServiceContext): 
     if (typeof body.isCompleted === 'boolean') marker.isCompleted = body.isCompleted;
     marker.updatedAt = at;
     const message = body.isCompleted === true ? 'Task completed successfully' : 'Notes added successfully';
-    return envelope(ctx.records().marker(marker), { message });
+    return envelope(ctx.records(req).marker(marker), { message });
   });
 
-  app.patch('/routes/:routeId/markers/:markerId/link', async (req, reply) => {
+  app.patch('/routes/:routeId/markers/:markerId/link', { schema: { body: bodies.markerLink } }, async (req, reply) => {
     const marker = findMarker(req);
     if (!marker) return sendError(reply, 404, 'Route marker not found.');
     const body = isRecord(req.body) ? req.body : {};
@@ -59,6 +60,6 @@ export function registerRouteRoutes(app: FastifyInstance, ctx: ServiceContext): 
     if (!lead) return validationError(reply, { lead: ['The selected lead is invalid.'] });
     marker.leadId = lead.id;
     marker.updatedAt = ctx.now().toISOString();
-    return envelope(ctx.records().marker(marker), { message: 'Lead attached to the task successfully.' });
+    return envelope(ctx.records(req).marker(marker), { message: 'Lead attached to the task successfully.' });
   });
 }

@@ -33,8 +33,17 @@ async function isFile(path: string): Promise<boolean> {
   }
 }
 
+/**
+ * Only a page of this origin may show the build in a frame: the phone-sized frame on a wide window is the app's
+ * own page framing itself, and any other site that framed the app could lay its own controls over the sign-in.
+ */
+export function sameOriginFramesOnly(reply: FastifyReply): FastifyReply {
+  return reply.header('content-security-policy', "frame-ancestors 'self'").header('x-frame-options', 'SAMEORIGIN');
+}
+
 /** Serves a file of the browser build, or its index.html for a path the build's router handles. */
 export async function serveStatic(root: string, urlPath: string, reply: FastifyReply): Promise<FastifyReply> {
+  sameOriginFramesOnly(reply);
   const base = resolve(root);
   let decoded: string;
   try {

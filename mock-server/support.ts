@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { envelope, isRecord, validationError, type ServiceContext } from './http';
+import { bodies } from './schemas';
 
 /** POST support: a message from the agent to the support team. */
 export function registerSupportRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  app.post('/support', async (req, reply) => {
+  app.post('/support', { schema: { body: bodies.support } }, async (req, reply) => {
     const body = isRecord(req.body) ? req.body : {};
     const errors: Record<string, string[]> = {};
     for (const key of ['email', 'name', 'message'] as const) {

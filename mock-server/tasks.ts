@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { envelope, isRecord, numberParam, sendError, validationError, workspaceUid, type ServiceContext } from './http';
+import { bodies } from './schemas';
 
 /** The agent's tasks (the app sorts them into Current, Overdue and Completed) and their completion. */
 export function registerTaskRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.get('/tasks', async (req) => {
     const ws = workspaceUid(req);
-    const records = ctx.records();
+    const records = ctx.records(req);
     return envelope(
       ctx
         .db()
@@ -14,7 +15,7 @@ export function registerTaskRoutes(app: FastifyInstance, ctx: ServiceContext): v
     );
   });
 
-  app.patch('/tasks/:id', async (req, reply) => {
+  app.patch('/tasks/:id', { schema: { body: bodies.completion } }, async (req, reply) => {
     const id = numberParam(req, 'id');
     const task = ctx
       .db()
@@ -26,6 +27,6 @@ export function registerTaskRoutes(app: FastifyInstance, ctx: ServiceContext): v
     if (body.isCompleted && !task.isCompleted) task.completedAt = ctx.now().toISOString();
     if (!body.isCompleted) task.completedAt = null;
     task.isCompleted = body.isCompleted;
-    return envelope(ctx.records().task(task), { message: 'Task updated successfully' });
+    return envelope(ctx.records(req).task(task), { message: 'Task updated successfully' });
   });
 }

@@ -22,6 +22,8 @@ export interface SendOptions {
   body?: string | Buffer;
   form?: (FilePart | FieldPart)[];
   token?: string;
+  /** Send the body in pieces without a Content-Length, as a client streaming an upload does. */
+  chunked?: boolean;
 }
 
 export interface Answer {
@@ -68,7 +70,7 @@ export function send(method: string, url: string, options: SendOptions = {}): Pr
   } else if (options.body !== undefined) {
     body = Buffer.isBuffer(options.body) ? options.body : Buffer.from(options.body);
   }
-  if (body) headers['content-length'] = String(body.length);
+  if (body && !options.chunked) headers['content-length'] = String(body.length);
   return new Promise((resolve, reject) => {
     const req = request(url, { method, headers, agent: false }, (res) => {
       const chunks: Buffer[] = [];
@@ -81,7 +83,10 @@ export function send(method: string, url: string, options: SendOptions = {}): Pr
       });
     });
     req.on('error', reject);
-    if (body) req.write(body);
+    const piece = 1024 * 1024;
+    if (body && options.chunked)
+      for (let at = 0; at < body.length; at += piece) req.write(body.subarray(at, at + piece));
+    else if (body) req.write(body);
     req.end();
   });
 }

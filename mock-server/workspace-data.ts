@@ -5,7 +5,7 @@ import { envelope, numberParam, sendError, workspaceUid, type ServiceContext } f
 export function registerWorkspaceDataRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.get('/statuses', async (req) => {
     const ws = workspaceUid(req);
-    const records = ctx.records();
+    const records = ctx.records(req);
     return envelope(
       ctx
         .db()

@@ -1,5 +1,5 @@
 import { inspect } from 'node:util';
-import { DEMO, startMockServer, type MockServer } from '../index';
+import { BODY_KEPT, DEMO, startMockServer, type MockServer } from '../index';
 import { send } from '../test-client';
 
 let server: MockServer;
@@ -99,7 +99,10 @@ describe('a deeply nested body', () => {
       { data: null, message: 'The request body is nested too deeply.' },
     ]);
     expect(snapshot()).toBe(before);
-    expect(server.received.at(-1)!.body).toBe(body);
+    // 20 000 characters: the list keeps the first BODY_KEPT of them.
+    expect(server.received.at(-1)).toEqual(
+      expect.objectContaining({ body: body.slice(0, BODY_KEPT), truncated: true }),
+    );
     expect(() => JSON.stringify(server.received)).not.toThrow();
     expect(inspect(server.received, { depth: Infinity })).toContain('/leads/1001');
     expect((await send('GET', url('ws/leads/1001'), { token: server.demo.token })).status).toBe(200);
@@ -131,6 +134,60 @@ describe('the list of received requests', () => {
       for (let i = 1; i <= 5; i += 1) await send('GET', `${small.url}/api/v1/settings?n=${i}`);
       expect(small.received).toBe(list);
       expect(list.map((r) => r.query.n)).toEqual(['3', '4', '5']);
+    } finally {
+      await small.close();
+    }
+  });
+
+  describe('keeps a large body as its first few kB of text', () => {
+    const long = 'n'.repeat(1024 * 1024);
+    it.each([
+      ['JSON that does not parse', 'application/json', `{"notes":"${long}`],
+      ['JSON that parses', 'application/json', JSON.stringify({ notes: long })],
+      ['plain text', 'text/plain', long],
+      ['any other type', 'application/x-www-form-urlencoded', `notes=${long}`],
+    ])('%s', async (_case, type, body) => {
+      for (let i = 0; i < 10; i += 1) {
+        await send('PATCH', url('ws/campaigns/102/leads/1001'), {
+          token: server.demo.token,
+          body,
+          headers: { 'content-type': type },
+        });
+      }
+      const kept = server.received.slice(-10);
+      for (const entry of kept)
+        expect(entry).toEqual(expect.objectContaining({ body: body.slice(0, BODY_KEPT), truncated: true }));
+      // Ten bodies of a megabyte each keep ten times the allowance, not ten megabytes.
+      expect(JSON.stringify(kept).length).toBeLessThan(10 * (BODY_KEPT + 4096));
+    });
+
+    it("and a multipart form's field values, which share one allowance", async () => {
+      const fields = Array.from({ length: 20 }, (_, i) => ({ name: `note${i}`, value: 'v'.repeat(100 * 1024) }));
+      await send('POST', api('files'), { token: server.demo.token, form: fields });
+      const entry = server.received.at(-1)!;
+      const values = entry.parts.map((p) => p.value ?? '');
+      expect(values.join('')).toBe('v'.repeat(BODY_KEPT));
+      expect(entry.parts[0]).toEqual({ name: 'note0', value: 'v'.repeat(BODY_KEPT), truncated: true });
+      expect(entry.truncated).toBe(true);
+    });
+  });
+
+  it('keeps no more bytes than it is allowed, dropping the oldest requests first', async () => {
+    const small = await startMockServer({ port: 0, keepReceivedBytes: 100 * 1024 });
+    try {
+      // Each about 10 kB: under the allowance for one body, together ten times the list's.
+      for (let i = 1; i <= 100; i += 1) {
+        await send('POST', `${small.url}/api/v1/support`, {
+          token: DEMO.token,
+          json: { email: DEMO.email, name: 'Jordan', phone: '+1', message: `${i}:${'m'.repeat(10 * 1024)}` },
+        });
+      }
+      const list = small.received;
+      const bytes = list.reduce((sum, r) => sum + Buffer.byteLength(JSON.stringify(r)), 0);
+      expect(bytes).toBeLessThanOrEqual(100 * 1024);
+      expect(list.length).toBeGreaterThan(5);
+      const numbers = list.map((r) => Number(String((r.body as { message: string }).message).split(':')[0]));
+      expect(numbers).toEqual(Array.from({ length: list.length }, (_, i) => 101 - list.length + i));
     } finally {
       await small.close();
     }

@@ -160,6 +160,65 @@ describe('fault switches', () => {
       });
     });
 
+    describe('on paths and methods that no route serves', () => {
+      const ws = (uid: string = server.demo.workspaceUid) => `/api/v1/agent/workspaces/${uid}`;
+      const unserved = (): [string, string][] => [
+        ['DELETE', `${ws()}/campaigns/102/leads/1001`],
+        ['PUT', `${ws()}/appointments/501`],
+        ['GET', `${ws()}/no-such-list`],
+        ['GET', '/api/v1/files'],
+        ['DELETE', '/api/v1/settings'],
+        ['POST', '/api/v1/no-such-route'],
+      ];
+
+      it.each([
+        ['an error status', { status: 500 }],
+        ['a dropped connection', { drop: true }],
+        ['a replaced answer', { body: { data: [] } }],
+      ])('a request without its token is refused with 401 whatever %s is switched on', async (_case, fault) => {
+        server.setFault('*', '/api/v1/**', fault);
+        for (const [method, path] of unserved()) {
+          const answer = await send(method, `${server.url}${path}`, { json: {} });
+          expect([method, path, answer.status, answer.json()]).toEqual([
+            method,
+            path,
+            401,
+            { data: null, message: 'Unauthenticated.' },
+          ]);
+        }
+      });
+
+      it('a workspace path is refused for a non-member and an unknown workspace whatever is switched on', async () => {
+        server.setFault('*', '/api/v1/**', { status: 500 });
+        for (const [uid, status] of [
+          [server.demo.foreignWorkspaceUid, 403],
+          ['no-such-workspace', 404],
+        ] as const) {
+          const answer = await send('DELETE', `${server.url}${ws(uid)}/campaigns/102/leads/1001`, {
+            token: server.demo.token,
+          });
+          expect([uid, answer.status]).toEqual([uid, status]);
+        }
+      });
+
+      it('answers 404 once the checks have passed, or what is switched on', async () => {
+        for (const [method, path] of unserved()) {
+          const answer = await send(method, `${server.url}${path}`, { token: server.demo.token, json: {} });
+          expect([method, path, answer.status, answer.json()]).toEqual([
+            method,
+            path,
+            404,
+            { data: null, message: `The route ${method} ${path} could not be found.` },
+          ]);
+        }
+        server.setFault('*', '/api/v1/**', { status: 500 });
+        const faulted = await send('DELETE', `${server.url}${ws()}/campaigns/102/leads/1001`, {
+          token: server.demo.token,
+        });
+        expect(faulted.status).toBe(500);
+      });
+    });
+
     it('still apply to a request with its token, and to sign-in, which needs none', async () => {
       server.setFault('*', '/api/v1/**', { status: 503 });
       expect((await settings()).status).toBe(503);
@@ -187,6 +246,17 @@ describe('CORS for the browser build', () => {
     expect(answer.headers['access-control-allow-headers']).toMatch(/Authorization/);
     expect(answer.headers['access-control-allow-headers']).toMatch(/Content-Type/);
     expect(server.received.at(-1)!.method).toBe('OPTIONS');
+  });
+
+  it('writes back only header names of what a preflight asks for', async () => {
+    const answer = await send('OPTIONS', `${server.url}/api/v1/settings`, {
+      headers: {
+        origin: 'http://127.0.0.1:8081',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization, x-request-id, x"y, <script>, a b',
+      },
+    });
+    expect(answer.headers['access-control-allow-headers']).toBe('Authorization, Content-Type, x-request-id');
   });
 
   it('answers a preflight to a workspace path, which carries no token, whatever the workspace', async () => {

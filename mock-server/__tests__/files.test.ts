@@ -1,3 +1,4 @@
+import { BODY_LIMIT } from '../http';
 import { startMockServer, type MockServer } from '../index';
 import { makePng } from '../png';
 import { multipartBody, send, type FilePart } from '../test-client';
@@ -86,6 +87,30 @@ describe('multipart upload to files', () => {
     expect(entry.parts).toEqual([]);
     expect(entry.body).toBeUndefined();
     expect(server.db.files).toHaveLength(before);
+  });
+
+  describe('larger than the body limit', () => {
+    // Two files each under the limit for one file, together over the limit for a body.
+    const half = BODY_LIMIT / 2 + 1024 * 1024;
+    const parts = () =>
+      ['files[0]', 'files[1]'].map((name, i) => ({
+        name,
+        filename: `big-${i}.png`,
+        mimetype: 'image/png',
+        bytes: Buffer.alloc(half, i + 1),
+      }));
+
+    it.each([
+      ['that says its length', false],
+      ['sent without its length', true],
+    ])('is refused with 413 %s, and nothing of it is stored', async (_case, chunked) => {
+      const before = server.db.files.length;
+      const answer = await send('POST', filesUrl(), { token: server.demo.token, form: parts(), chunked });
+      expect([answer.status, answer.json()]).toEqual([413, { data: null, message: 'The request body is too large.' }]);
+      expect(server.db.files).toHaveLength(before);
+      // The length it says is refused before a part is read; without it, the first file is read whole, no more.
+      expect(server.received.at(-1)!.parts.map((p) => p.size)).toEqual(chunked ? [half] : []);
+    });
   });
 
   it('serves the seeded campaign PDF as the campaign document', async () => {

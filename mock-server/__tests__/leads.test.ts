@@ -302,3 +302,61 @@ describe('seeded campaign data', () => {
     );
   });
 });
+
+describe("a lead shared with a colleague: the colleague's appointments are his", () => {
+  // Lead 1009 was made by a colleague; appointment 509 on it is Maria's.
+  const colleagues = 509;
+  const row = () => server.db.appointments.find((a) => a.id === colleagues);
+  const ofLead = () => server.db.appointments.filter((a) => a.leadId === 1009).map((a) => [a.id, a.assigneeId, a.name]);
+  const entry = (changes: Record<string, unknown> = {}) => ({
+    datetime: '2030-06-01T09:00:00.000Z',
+    name: 'My own visit',
+    description: '',
+    duration: 30,
+    notes: '',
+    ...changes,
+  });
+  const update = (appointments: unknown[]) => call('PATCH', 'campaigns/102/leads/1009', { appointments });
+
+  it("is not the agent's by its own path", async () => {
+    expect((await call('GET', `appointments/${colleagues}`)).status).toBe(404);
+    expect((await call('PATCH', `appointments/${colleagues}`, { isCompleted: true })).status).toBe(404);
+  });
+
+  it.each([
+    ['an entry naming it with other values', () => [entry({ id: colleagues, name: 'Taken over' })]],
+    ['an entry naming it by its id as text', () => [entry({ id: String(colleagues), name: 'Taken over' })]],
+    ['a list without it', () => []],
+    ['a list with only a new appointment', () => [entry()]],
+  ])('an update with %s leaves it as it was, and makes no copy of it', async (_case, list) => {
+    const before = structuredClone(row());
+    const answer = await update(list());
+    expect(answer.status).toBe(200);
+    expect(row()).toEqual(before);
+    expect(ofLead().filter(([, assignee]) => assignee !== 1)).toEqual([[colleagues, 2, 'Colleague visit']]);
+  });
+
+  it("still changes and deletes the agent's own appointments of the lead", async () => {
+    await update([entry()]);
+    const [own] = server.db.appointments.filter((a) => a.leadId === 1009 && a.assigneeId === 1);
+    await update([entry({ id: own.id, name: 'Moved' })]);
+    expect(ofLead()).toEqual([
+      [colleagues, 2, 'Colleague visit'],
+      [own.id, 1, 'Moved'],
+    ]);
+    await update([]);
+    expect(ofLead()).toEqual([[colleagues, 2, 'Colleague visit']]);
+  });
+
+  it("takes the lead sent back as the app read it, with the colleague's appointment in its list", async () => {
+    const read = (await call('GET', 'leads/1009')).json().data;
+    expect(read.appointments.map((a: { id: number }) => a.id)).toEqual([colleagues]);
+    const answer = await update([...read.appointments, entry()]);
+    expect(answer.status).toBe(200);
+    expect(answer.json().data.appointments).toEqual([
+      expect.objectContaining({ id: colleagues, name: 'Colleague visit' }),
+      expect.objectContaining({ id: expect.any(Number), name: 'My own visit' }),
+    ]);
+    expect(server.db.appointments.find((a) => a.name === 'My own visit')!.assigneeId).toBe(1);
+  });
+});

@@ -3,6 +3,8 @@ import { addressFor, insideArea, MISSING_KEY_MESSAGE, placeIdFor } from './area'
 import { parseLatLng } from './geocode';
 import { PLACES, findPlaces } from './places';
 import { encodePolyline } from './polyline';
+import { queries } from '../schemas';
+import { googleRefusal } from './refusal';
 
 type Point = { lat: number; lng: number };
 
@@ -98,9 +100,12 @@ function leg(from: Point, to: Point) {
   };
 }
 
+/** A key given twice is answered in the service's own form. */
+const checked = { schema: { querystring: queries.directions }, errorHandler: googleRefusal('routes') };
+
 /** GET /maps/api/directions/json with origin, destination and optional "optimize:true|…" waypoints. */
 export function registerDirections(app: FastifyInstance): void {
-  app.get('/maps/api/directions/json', async (req) => {
+  app.get('/maps/api/directions/json', checked, async (req) => {
     const q = req.query as Record<string, string | undefined>;
     if (!q.key) return { error_message: MISSING_KEY_MESSAGE, routes: [], status: 'REQUEST_DENIED' };
     if (!q.origin)

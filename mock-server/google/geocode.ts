@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { addressFor, insideArea, MISSING_KEY_MESSAGE, placeIdFor, viewportAround } from './area';
 import { findPlaces } from './places';
+import { queries } from '../schemas';
+import { googleRefusal } from './refusal';
 
 /** Parses "lat,lng" as Google does: two decimal numbers in range, or undefined. */
 export function parseLatLng(value: string | undefined): { lat: number; lng: number } | undefined {
@@ -63,9 +65,12 @@ function addressDescriptor(lat: number, lng: number) {
   };
 }
 
+/** A key given twice is answered in the service's own form. */
+const checked = { schema: { querystring: queries.geocode }, errorHandler: googleRefusal('results') };
+
 /** GET /maps/api/geocode/json: reverse (latlng) and forward (address) geocoding. */
 export function registerGeocode(app: FastifyInstance): void {
-  app.get('/maps/api/geocode/json', async (req) => {
+  app.get('/maps/api/geocode/json', checked, async (req) => {
     const q = req.query as Record<string, string | undefined>;
     if (!q.key) return { error_message: MISSING_KEY_MESSAGE, results: [], status: 'REQUEST_DENIED' };
 

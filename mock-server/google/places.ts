@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { MISSING_KEY_MESSAGE, placeIdFor, viewportAround, type AddressComponent } from './area';
+import { queries } from '../schemas';
+import { googleRefusal } from './refusal';
 
 export interface Place {
   placeId: string;
@@ -128,9 +130,15 @@ function prediction(p: Place, input: string) {
   };
 }
 
+/** A key given twice is answered in the service's own form. */
+const checked = {
+  autocomplete: { schema: { querystring: queries.autocomplete }, errorHandler: googleRefusal('predictions') },
+  details: { schema: { querystring: queries.placeDetails }, errorHandler: googleRefusal('html_attributions') },
+};
+
 /** GET /maps/api/place/autocomplete/json and /maps/api/place/details/json over the small catalogue above. */
 export function registerPlaces(app: FastifyInstance): void {
-  app.get('/maps/api/place/autocomplete/json', async (req) => {
+  app.get('/maps/api/place/autocomplete/json', checked.autocomplete, async (req) => {
     const q = req.query as Record<string, string | undefined>;
     if (!q.key) return { error_message: MISSING_KEY_MESSAGE, predictions: [], status: 'REQUEST_DENIED' };
     if (q.input === undefined) {
@@ -145,7 +153,7 @@ export function registerPlaces(app: FastifyInstance): void {
     return { predictions: found.map((p) => prediction(p, q.input ?? '')), status: 'OK' };
   });
 
-  app.get('/maps/api/place/details/json', async (req) => {
+  app.get('/maps/api/place/details/json', checked.details, async (req) => {
     const q = req.query as Record<string, string | undefined>;
     if (!q.key) return { error_message: MISSING_KEY_MESSAGE, html_attributions: [], status: 'REQUEST_DENIED' };
     if (!q.place_id) return { html_attributions: [], status: 'INVALID_REQUEST' };
