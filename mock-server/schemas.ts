@@ -85,7 +85,7 @@ export const queries = {
   leaderboard: once('startDate', 'endDate'),
   geocode: once('key', 'latlng', 'address', 'enable_address_descriptor'),
   autocomplete: once('key', 'input'),
-  placeDetails: once('key', 'place_id'),
+  placeDetails: once('key', 'place_id', 'placeid', 'language'),
   directions: once('key', 'origin', 'destination', 'waypoints'),
 };
 

@@ -92,12 +92,16 @@ describe('places', () => {
     const details = await get(`/maps/api/place/details/json?place_id=${prediction.place_id}&key=k`);
     expect(details.body.status).toBe('OK');
     expect(details.body.result.geometry.location).toEqual({ lat: 27.949, lng: -82.4617 });
+    // The phone's place search names the place `placeid`, the older spelling the details service still takes.
+    const asked = await get(`/maps/api/place/details/json?placeid=${prediction.place_id}&key=k&language=en`);
+    expect(asked.body).toEqual(details.body);
   });
 
   it.each([
     ['autocomplete without a match', '/maps/api/place/autocomplete/json?input=zzzz&key=k', 'ZERO_RESULTS'],
     ['details without place_id', '/maps/api/place/details/json?key=k', 'INVALID_REQUEST'],
     ['details of an unknown place', '/maps/api/place/details/json?place_id=ChIJnope&key=k', 'NOT_FOUND'],
+    ['details naming two places', '/maps/api/place/details/json?place_id=ChIJa&placeid=ChIJb&key=k', 'INVALID_REQUEST'],
   ])('%s answers %s', async (_case, path, expected) => {
     expect((await get(path)).body.status).toBe(expected);
   });

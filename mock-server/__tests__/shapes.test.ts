@@ -364,7 +364,7 @@ describe('no request is answered 500', () => {
     ['ws/leaderboard', ['startDate', 'endDate']],
     ['/maps/api/geocode/json', ['key', 'latlng', 'address', 'enable_address_descriptor']],
     ['/maps/api/place/autocomplete/json', ['key', 'input']],
-    ['/maps/api/place/details/json', ['key', 'place_id']],
+    ['/maps/api/place/details/json', ['key', 'place_id', 'placeid', 'language']],
     ['/maps/api/directions/json', ['key', 'origin', 'destination', 'waypoints']],
   ])('GET %s, whatever its query holds', async (path, keys) => {
     const address = (query: string) =>

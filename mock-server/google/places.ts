@@ -156,8 +156,13 @@ export function registerPlaces(app: FastifyInstance): void {
   app.get('/maps/api/place/details/json', checked.details, async (req) => {
     const q = req.query as Record<string, string | undefined>;
     if (!q.key) return { error_message: MISSING_KEY_MESSAGE, html_attributions: [], status: 'REQUEST_DENIED' };
-    if (!q.place_id) return { html_attributions: [], status: 'INVALID_REQUEST' };
-    const p = PLACES.find((x) => x.placeId === q.place_id);
+    // `placeid` is the older name of the same key, which the phone's place search still sends; both at once name
+    // no one place.
+    const placeId = q.place_id ?? q.placeid;
+    if (!placeId || (q.place_id !== undefined && q.placeid !== undefined)) {
+      return { html_attributions: [], status: 'INVALID_REQUEST' };
+    }
+    const p = PLACES.find((x) => x.placeId === placeId);
     if (!p) return { html_attributions: [], status: 'NOT_FOUND' };
     return {
       html_attributions: [],
