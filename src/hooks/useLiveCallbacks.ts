@@ -7,7 +7,7 @@ import { useMountedRef } from './useMountedRef';
  * callback does nothing once the component has unmounted.
  *
  *   const live = useLiveCallbacks();
- *   apiGet(path, live(onSuccessCampaign), live(onFailureCampaign), token);
+ *   apiGet(path, readCampaignListAnswer, live(onSuccessCampaign), live(onFailureCampaign), token);
  */
 export function useLiveCallbacks() {
   const mounted = useMountedRef();
