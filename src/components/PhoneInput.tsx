@@ -17,10 +17,11 @@ import { Resposive } from '../theme/Resposive';
 import {
   acceptsEdit,
   countryOfCallingCode,
+  editPhoneText,
   flagEmoji,
-  phoneReport,
+  readPhoneValue,
+  reportOf,
   searchCountries,
-  splitPhoneText,
   type CountryCode,
   type CountryOption,
   type PhoneReport,
@@ -30,7 +31,8 @@ import {
 export interface PhoneInputProps {
   /**
    * A whole value ("+12125550100", "+1 212 555 0100"), shown as written; the input follows it when it changes to
-   * something it did not report itself.
+   * something it did not report itself. Digits of other scripts are read as 0-9; a value the input cannot read
+   * (letters, no calling code) is shown and reported exactly as given until the agent edits it.
    */
   value?: string;
   /** The country shown when `value` names none. */
@@ -39,7 +41,8 @@ export interface PhoneInputProps {
   defaultCallingCode?: string;
   /**
    * Called once when the input is first shown and again whenever its value or country changes. The report's `text`
-   * is "+" followed by the typed text with every "+" taken out: the calling code, then what was typed after it.
+   * is "+" followed by the typed text with every "+" taken out: the calling code, then what was typed after it; a
+   * given value the input could not read comes back as given, marked `kept`.
    */
   onChange?: (report: PhoneReport) => void;
   placeholder?: string;
@@ -64,12 +67,12 @@ export function PhoneInput({
   testID = 'phone-input',
 }: PhoneInputProps) {
   const fallback = startCountry(defaultCountry, defaultCallingCode);
-  const [state, setState] = useState<PhoneText>(() => splitPhoneText(value, fallback));
+  const [state, setState] = useState<PhoneText>(() => readPhoneValue(value, fallback));
   const [picking, setPicking] = useState(false);
-  const report = useMemo(() => phoneReport(state.country, state.rest), [state]);
+  const report = useMemo(() => reportOf(state), [state]);
   // A blank between the calling code and the number (a formatted value) is kept in the value, not shown.
   const lead = /^\s*/.exec(state.rest)![0];
-  const shown = state.rest.slice(lead.length);
+  const shown = state.kept ?? state.rest.slice(lead.length);
 
   // The caller's onChange may be a new function on every render: reports follow the value, not the callback.
   const onChangeRef = useRef(onChange);
@@ -92,7 +95,7 @@ export function PhoneInput({
   // reported, even a late one, changes nothing, so no typed key is lost.
   useEffect(() => {
     if (value === undefined || recentReports.current.includes(value)) return;
-    setState(splitPhoneText(value, fallback));
+    setState(readPhoneValue(value, fallback));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value]);
 
@@ -100,19 +103,14 @@ export function PhoneInput({
     if (acceptsEdit(state, next)) setState(next);
   };
 
-  const onChangeText = (text: string) => {
-    if (text.trim().startsWith('+')) {
-      // A pasted international number picks its own country.
-      apply(splitPhoneText(text, state.country));
-      return;
-    }
-    const typed = text.replace(/\+/g, '');
-    apply({ country: state.country, rest: typed === '' ? '' : lead + typed });
-  };
+  // Every platform hands over the field's whole text, a key typed or a number pasted alike; a pasted international
+  // number picks its own country.
+  const onChangeText = (text: string) => apply(editPhoneText(state, text, lead));
 
   const choose = (option: CountryOption) => {
     setPicking(false);
-    apply({ country: option.country, rest: state.rest });
+    // A value kept as given stays as it is: the country applies to what the agent types next.
+    apply({ ...state, country: option.country });
   };
 
   return (

@@ -1,7 +1,6 @@
 import { PDFDocument } from 'pdf-lib';
 import { createElement, useEffect, useRef, useState } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -9,11 +8,15 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { TouchTarget } from '../components/TouchTarget';
 import { colors } from '../theme/colors';
 
 import type { PdfPageSize, PdfViewerProps } from './PdfViewer.types';
 
 export type { PdfPageSize, PdfViewerProps } from './PdfViewer.types';
+
+/** A page arrow is one small glyph. */
+const ARROW_LOOK = { width: 16, height: 18 };
 
 /** Each page's size as shown: a page turned by a quarter shows its box sideways. */
 async function shownPageSizes(uri: string): Promise<PdfPageSize[]> {
@@ -103,23 +106,25 @@ export function PdfViewer({ uri, onLoadComplete, onPageSingleTap, onError, style
       </ScrollView>
       {count > 1 ? (
         <View style={styles.pager}>
-          <Pressable
+          <TouchTarget
+            look={ARROW_LOOK}
             accessibilityRole="button"
             accessibilityLabel="Previous page"
             disabled={page <= 1}
             onPress={() => setPage(page - 1)}
           >
             <Text style={[styles.pagerText, page <= 1 && styles.off]}>▲</Text>
-          </Pressable>
+          </TouchTarget>
           <Text style={styles.pagerText}>{`${page} / ${count}`}</Text>
-          <Pressable
+          <TouchTarget
+            look={ARROW_LOOK}
             accessibilityRole="button"
             accessibilityLabel="Next page"
             disabled={page >= count}
             onPress={() => setPage(page + 1)}
           >
             <Text style={[styles.pagerText, page >= count && styles.off]}>▼</Text>
-          </Pressable>
+          </TouchTarget>
         </View>
       ) : null}
     </View>

@@ -1,12 +1,15 @@
 import { dayjs } from '../utils/dates';
 import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { TouchTarget } from '../components/TouchTarget';
 import type { DateTimePickerProps } from './dateTimePicker';
 
 export type { DateTimePickerProps } from './dateTimePicker';
 
 const FORMAT = { date: 'YYYY-MM-DD', datetime: 'YYYY-MM-DDTHH:mm' } as const;
+/** A button of the dialog is its word alone, one line of 16 high type. */
+const BUTTON_LOOK = { width: 50, height: 18 };
 
 /** The browser's stand-in: an <input type="date"> or "datetime-local" in a small dialog with OK and Cancel. */
 export function DateTimePicker(props: DateTimePickerProps) {
@@ -37,12 +40,12 @@ function PickerDialog({ mode, date, minimumDate, onConfirm, onCancel }: DateTime
             style: { fontSize: 16, padding: 8 },
           })}
           <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} testID="date-time-cancel">
+            <TouchTarget look={BUTTON_LOOK} accessibilityRole="button" onPress={onCancel} testID="date-time-cancel">
               <Text style={styles.button}>Cancel</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={confirm} testID="date-time-confirm">
+            </TouchTarget>
+            <TouchTarget look={BUTTON_LOOK} accessibilityRole="button" onPress={confirm} testID="date-time-confirm">
               <Text style={styles.button}>Confirm</Text>
-            </Pressable>
+            </TouchTarget>
           </View>
         </View>
       </View>

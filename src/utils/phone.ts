@@ -14,7 +14,10 @@ export type { CountryCode } from 'libphonenumber-js';
 
 /** What the phone input reports whenever its value changes (and once when it is first shown). */
 export interface PhoneReport {
-  /** "+" followed by the typed text with every "+" taken out: "+1" while nothing is typed. */
+  /**
+   * "+" followed by the typed text with every "+" taken out: "+1" while nothing is typed. A given value the input
+   * could not read, until the agent edits it: that value exactly as given.
+   */
   text: string;
   country: CountryCode;
   /** "+" and the country's calling code, e.g. "+1". */
@@ -22,6 +25,8 @@ export interface PhoneReport {
   /** The digits typed after the calling code. */
   digits: string;
   valid: boolean;
+  /** The report of a given value the input could not read, shown and reported exactly as given. */
+  kept?: boolean;
 }
 
 export interface CountryOption {
@@ -35,6 +40,23 @@ export interface CountryOption {
 const MAX_DIGITS = 15;
 
 export const onlyDigits = (text: string): string => text.replace(/\D+/g, '');
+
+// Where each script's zero stands: Arabic-Indic ٠-٩, Persian ۰-۹ and full-width ０-９, each a run of ten.
+const DIGIT_ZEROS = [0x0660, 0x06f0, 0xff10];
+const FULL_WIDTH_PLUS = '\uff0b';
+
+/**
+ * The text with the digits of the other scripts a keyboard or a pasted number may use (Arabic-Indic, Persian,
+ * full-width) and the full-width "+" written as 0-9 and "+"; everything else stays as it is.
+ */
+export function westernDigits(text: string): string {
+  return text.replace(/[\u0660-\u0669\u06f0-\u06f9\uff10-\uff19\uff0b]/g, (character) => {
+    if (character === FULL_WIDTH_PLUS) return '+';
+    const code = character.charCodeAt(0);
+    const zero = DIGIT_ZEROS.find((start) => code >= start && code <= start + 9)!;
+    return String(code - zero);
+  });
+}
 
 /** The flag emoji of a two-letter country code: each letter becomes its regional indicator symbol. */
 export function flagEmoji(country: string): string {
@@ -98,6 +120,8 @@ export interface PhoneText {
   country: CountryCode;
   /** The typed text after the calling code, "+" taken out; blanks and other characters stay as typed. */
   rest: string;
+  /** A given value the input could not read: shown and reported exactly as given until the agent edits it. */
+  kept?: string;
 }
 
 /** How many digits a whole value has, calling code included. */
@@ -122,6 +146,45 @@ export function phoneReport(country: CountryCode, rest: string): PhoneReport {
   // Valid for any country of the calling code: the value that leaves the input carries the calling code only.
   const parsed = digits ? parsePhoneNumberFromString(`+${onlyDigits(text)}`) : undefined;
   return { text, country, callingCode, digits, valid: parsed?.isValid() ?? false };
+}
+
+/** The report of what the input holds: its reading, or a value it could not read, as given. */
+export function reportOf(state: PhoneText): PhoneReport {
+  if (state.kept === undefined) return phoneReport(state.country, state.rest);
+  return {
+    text: state.kept,
+    country: state.country,
+    callingCode: callingCodeOf(state.country),
+    digits: onlyDigits(westernDigits(state.kept)),
+    valid: false,
+    kept: true,
+  };
+}
+
+/**
+ * How the input takes a value it is given (a stored number): digits of other scripts read as 0-9, then split into
+ * country and rest. The input reads a value when reporting that reading gives the value back, so the number it
+ * shows is the number given. Any other value (letters, no "+" and calling code, a calling code no country has,
+ * "+" inside the number) is kept exactly as given, so opening a row never changes what is stored.
+ */
+export function readPhoneValue(value: string | undefined, fallback: CountryCode): PhoneText {
+  if (value === undefined || value === '') return { country: fallback, rest: '' };
+  const written = westernDigits(value);
+  const read = splitPhoneText(written, fallback);
+  if (phoneReport(read.country, read.rest).text === written) return read;
+  return { country: fallback, rest: '', kept: value };
+}
+
+/**
+ * What the agent's edit makes of the input (a key typed, a number pasted: the field's whole new text): digits of
+ * other scripts read as 0-9; a text starting with "+" picks its own country, any other follows the calling code.
+ * `lead` is the blank kept between the calling code and a formatted number.
+ */
+export function editPhoneText(current: PhoneText, text: string, lead = ''): PhoneText {
+  const written = westernDigits(text);
+  if (written.trim().startsWith('+')) return splitPhoneText(written, current.country);
+  const typed = written.replace(/\+/g, '');
+  return { country: current.country, rest: typed === '' ? '' : lead + typed };
 }
 
 /**

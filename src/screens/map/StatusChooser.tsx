@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { SidewaysScroll } from '../../components/SidewaysScroll';
 import { StatusIcon } from '../../components/StatusIcon';
 import { GlobleStyles } from '../../theme/GlobleStyles';
 import { Resposive } from '../../theme/Resposive';
@@ -23,7 +24,7 @@ export function StatusChooser({ visible, statuses, onPick, onClose, onBack }: St
     <MapSheet visible={visible} testID="status-chooser" onClose={onClose} onBack={onBack} panelStyle={styles.panel}>
       <Text style={[GlobleStyles.para, styles.line]}>Move the Pin or Click Any House</Text>
       <Text style={[GlobleStyles.small, styles.line]}>Select status for lead</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      <SidewaysScroll showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         {statuses.map((status) => {
           const color = safeColor(status.color);
           return (
@@ -39,7 +40,7 @@ export function StatusChooser({ visible, statuses, onPick, onClose, onBack }: St
             </Pressable>
           );
         })}
-      </ScrollView>
+      </SidewaysScroll>
     </MapSheet>
   );
 }

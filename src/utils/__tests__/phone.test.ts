@@ -1,4 +1,16 @@
-import { acceptsEdit, callingCodeOf, flagEmoji, parsePhoneValue, phoneReport, searchCountries, splitPhoneText } from '../phone';
+import {
+  acceptsEdit,
+  callingCodeOf,
+  editPhoneText,
+  flagEmoji,
+  parsePhoneValue,
+  phoneReport,
+  readPhoneValue,
+  reportOf,
+  searchCountries,
+  splitPhoneText,
+  westernDigits,
+} from '../phone';
 
 describe('countries', () => {
   it.each([
@@ -75,4 +87,33 @@ describe('reading a value', () => {
     ['national digits', '212 555 0100', 'US', { country: 'US', digits: '2125550100' }],
     ['nothing', undefined, 'GB', { country: 'GB', digits: '' }],
   ] as const)('%s', (_case, value, fallback, read) => expect(parsePhoneValue(value, fallback)).toEqual(read));
+});
+
+describe('digits of other scripts', () => {
+  it.each([
+    ['Arabic-Indic', '+٤٤ ٢٠ ٧٩٤٦ ٠٩٥٨'],
+    ['Persian', '+۴۴ ۲۰ ۷۹۴۶ ۰۹۵۸'],
+    ['full-width, with its "+"', '＋４４ ２０ ７９４６ ０９５８'],
+  ])('%s digits are read as 0-9, all else left as written', (_script, text) => {
+    expect(westernDigits(text)).toBe('+44 20 7946 0958');
+  });
+});
+
+describe('taking a given value', () => {
+  it.each([
+    ['a number it reads', '+1 813-555-0101', { country: 'US', rest: ' 813-555-0101' }],
+    ['the same in Arabic-Indic digits', '+١ ٨١٣-٥٥٥-٠١٠١', { country: 'US', rest: ' 813-555-0101' }],
+    ['the bare prefix', '+1', { country: 'US', rest: '' }],
+    ['nothing', '', { country: 'US', rest: '' }],
+    ['words', 'evenings only', { country: 'US', rest: '', kept: 'evenings only' }],
+    ['no calling code', '8135550101', { country: 'US', rest: '', kept: '8135550101' }],
+    ['a calling code no country has', '+999 1234', { country: 'US', rest: '', kept: '+999 1234' }],
+    ['a "+" inside the number', '+1 813+555', { country: 'US', rest: '', kept: '+1 813+555' }],
+  ] as const)('%s', (_case, value, read) => expect(readPhoneValue(value, 'US')).toEqual(read));
+
+  it('reports a kept value exactly as given, until an edit reads the new text', () => {
+    const kept = readPhoneValue('evenings only', 'US');
+    expect(reportOf(kept)).toMatchObject({ text: 'evenings only', kept: true });
+    expect(reportOf(editPhoneText(kept, '8135550101'))).toMatchObject({ text: '+18135550101', valid: true });
+  });
 });

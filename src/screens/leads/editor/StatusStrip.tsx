@@ -1,6 +1,7 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SidewaysScroll } from '../../../components/SidewaysScroll';
 import { colors } from '../../../theme/colors';
 import { GlobleStyles } from '../../../theme/GlobleStyles';
 import { hexToRgba, safeColor } from '../../../utils/color';
@@ -18,7 +19,7 @@ interface StatusStripProps {
 export function StatusStrip({ statuses, selectedStatus, onSelect }: StatusStripProps) {
   return (
     <View style={styles.strip}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <SidewaysScroll showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {statuses.map((status) => {
           const selected = selectedStatus !== undefined && status.id === selectedStatus.id;
           const color = safeColor(status.color);
@@ -52,7 +53,7 @@ export function StatusStrip({ statuses, selectedStatus, onSelect }: StatusStripP
             </Pressable>
           );
         })}
-      </ScrollView>
+      </SidewaysScroll>
     </View>
   );
 }

@@ -122,9 +122,10 @@ export function addOrUpdateEmail(draft: LeadDraft, email: string, isPrimary: boo
   const next = { ...draft, emails: writeAt(draft.emails, index, { email, isPrimary }) };
   // Cleared again: no address, so no flag (a visit without an e-mail can be saved).
   if (isEmptyEmail(email)) return draft.emailValidator[index] === false ? validateEmailCheck(next, true, index) : next;
-  // A row is tested only once it held more than three characters, so typing a fresh address raises no flag
-  // before its fifth character.
-  if (typeof before?.email === 'string' && before.email.length > 3) {
+  // A row is tested once it held more than three characters or now holds more than four, so typing a fresh address
+  // raises no flag before its fifth character, and an address pasted in one go is tested as the same address
+  // typed key by key would be.
+  if ((typeof before?.email === 'string' && before.email.length > 3) || email.length > 4) {
     return validateEmailCheck(next, isValidEmail(email), index);
   }
   return next;

@@ -42,6 +42,8 @@ export function PhoneRows(props: PhoneRowsProps) {
               value={phone[i]?.phone || PREFIX}
               defaultCountry="US"
               onChange={(report) => {
+                // A stored number the input cannot read is shown as stored and stays so until the agent edits it.
+                if (report.kept) return;
                 if (report.digits !== '' && report.text.length > 2) {
                   props.addOrUpdatePhone?.(report.text, i === 0, i);
                   return;

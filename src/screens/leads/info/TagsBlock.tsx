@@ -4,12 +4,15 @@ import { Dimensions, Modal, Platform, Pressable, StyleSheet, Text, View } from '
 
 import type { TagRecord } from '../../../services/leadRecords';
 import { ToastHost } from '../../../components/toast';
+import { TouchTarget } from '../../../components/TouchTarget';
 import { colors } from '../../../theme/colors';
 import { Resposive } from '../../../theme/Resposive';
 import { Tags } from '../Tags';
 import { infoStyles } from './infoStyles';
 
 const { height } = Dimensions.get('window');
+const CANCEL_SIZE = 14;
+const CANCEL_LOOK = { width: CANCEL_SIZE, height: CANCEL_SIZE };
 
 interface TagsBlockProps {
   myTags: string[];
@@ -47,7 +50,8 @@ export function TagsBlock({ myTags, tags, chooserOpen, setChooserOpen, setUserLe
           {myTags.map((name, i) => (
             <View key={`${i}-${name}`} style={styles.chip} testID={`lead-tag-${i}`}>
               <Text style={styles.chipText}>{name}</Text>
-              <Pressable
+              <TouchTarget
+                look={CANCEL_LOOK}
                 accessibilityRole="button"
                 accessibilityLabel={`Remove tag ${name}`}
                 disabled={readOnly}
@@ -55,8 +59,8 @@ export function TagsBlock({ myTags, tags, chooserOpen, setChooserOpen, setUserLe
                 style={styles.chipCancel}
                 testID={`lead-tag-remove-${i}`}
               >
-                <MaterialIcons name="cancel" size={14} color={colors.iconColor} />
-              </Pressable>
+                <MaterialIcons name="cancel" size={CANCEL_SIZE} color={colors.iconColor} />
+              </TouchTarget>
             </View>
           ))}
         </View>

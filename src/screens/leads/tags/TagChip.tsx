@@ -1,9 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TouchTarget } from '../../../components/TouchTarget';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/GlobleStyles';
 import { Resposive } from '../../../theme/Resposive';
+
+const REMOVE_SIZE = Resposive(16);
+const REMOVE_LOOK = { width: REMOVE_SIZE, height: REMOVE_SIZE };
 
 interface Props {
   testID: string;
@@ -20,16 +24,16 @@ export function TagChip({ testID, name, onPress, onRemove }: Props) {
     return (
       <View style={styles.chip} testID={testID}>
         {label}
-        <Pressable
+        <TouchTarget
+          look={REMOVE_LOOK}
           testID={`${testID}-remove`}
           accessibilityRole="button"
           accessibilityLabel={`Remove ${name}`}
-          hitSlop={6}
           onPress={onRemove}
           style={styles.remove}
         >
-          <MaterialIcons name="cancel" size={Resposive(16)} color="#2FA3FF" />
-        </Pressable>
+          <MaterialIcons name="cancel" size={REMOVE_SIZE} color="#2FA3FF" />
+        </TouchTarget>
       </View>
     );
   }

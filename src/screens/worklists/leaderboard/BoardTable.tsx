@@ -1,5 +1,6 @@
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { SidewaysScroll } from '../../../components/SidewaysScroll';
 import { StatusIcon } from '../../../components/StatusIcon';
 import type { StatusRecord } from '../../../services/records';
 import type { LeaderboardAgentRecord } from '../../../services/worklistRequests';
@@ -58,7 +59,7 @@ export function BoardTable({ users, statuses }: BoardTableProps) {
             </View>
           ))}
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.statusScroll}>
+        <SidewaysScroll showsHorizontalScrollIndicator={false} style={styles.statusScroll}>
           {statuses.map((status) => (
             <View key={String(status.id)} style={styles.statusColumn}>
               <View style={styles.header}>
@@ -75,7 +76,7 @@ export function BoardTable({ users, statuses }: BoardTableProps) {
               ))}
             </View>
           ))}
-        </ScrollView>
+        </SidewaysScroll>
       </View>
     </ScrollView>
   );

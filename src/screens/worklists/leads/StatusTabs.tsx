@@ -1,9 +1,10 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GlobleStyles } from '../../../theme/GlobleStyles';
 import { Resposive } from '../../../theme/Resposive';
 import { hexToRgba, safeColor } from '../../../utils/color';
+import { SidewaysScroll } from '../../../components/SidewaysScroll';
 import { StatusIcon } from '../../../components/StatusIcon';
 import type { RecordId, StatusRecord } from '../../../services/records';
 
@@ -20,7 +21,7 @@ export function StatusTabs({ statuses, filter, onAll, onStatus }: StatusTabsProp
   const allSelected = filter === null;
   return (
     <View style={styles.strip}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <SidewaysScroll showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         <Pressable
           accessibilityRole="tab"
           accessibilityState={{ selected: allSelected }}
@@ -60,7 +61,7 @@ export function StatusTabs({ statuses, filter, onAll, onStatus }: StatusTabsProp
             </Pressable>
           );
         })}
-      </ScrollView>
+      </SidewaysScroll>
     </View>
   );
 }

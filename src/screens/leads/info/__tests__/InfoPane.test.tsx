@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { showErrorToast } from '../../../../components/toast';
 import { loadFonts } from '../../../../test/fonts';
@@ -104,5 +105,60 @@ describe('InfoPane', () => {
     await waitFor(() => expect(screen.queryByTestId('tags-input')).toBeNull());
     act(() => showErrorToast('after the chooser'));
     expect(await screen.findByText('after the chooser')).toBeTruthy();
+  });
+
+  describe('small controls take presses over at least 44 × 44', () => {
+    // Poppins sets its lines at one and a half times the type's size.
+    const POPPINS_LINE = 1.5;
+
+    /** What the pressable draws: its icon's size, and the line of its text when it has one. */
+    function drawn(pressable: ReactTestInstance) {
+      const icon = pressable.findAll((node) => typeof node.props.name === 'string' && typeof node.props.size === 'number')[0];
+      const size = icon.props.size as number;
+      const words = pressable.findAllByType(Text).filter((node) => typeof node.props.children === 'string');
+      const line = Math.max(
+        0,
+        ...words.map((node) => (StyleSheet.flatten(node.props.style)?.fontSize ?? 14) * POPPINS_LINE),
+      );
+      return { width: size, height: Math.max(size, line), wide: words.length > 0 };
+    }
+
+    function pressArea(testID: string) {
+      const pressable = screen.getByTestId(testID);
+      const look = drawn(pressable);
+      const slop = pressable.props.hitSlop ?? {};
+      return {
+        look,
+        width: look.width + (slop.left ?? 0) + (slop.right ?? 0),
+        height: look.height + (slop.top ?? 0) + (slop.bottom ?? 0),
+      };
+    }
+
+    it.each([
+      ['"Add Secondary Email"', 'add-email'],
+      ['"Add Secondary Phone Number"', 'add-phone'],
+      ['a lead tag’s remove icon', 'lead-tag-remove-0'],
+    ])('%s', async (_control, testID) => {
+      renderPane({ myTags: ['Pool'], addAdditonalEmail: jest.fn(), addAdditonalContact: jest.fn() });
+      await tagsAnswered();
+      const area = pressArea(testID);
+      expect(area.height).toBeGreaterThanOrEqual(44);
+      // A link is as wide as its words; an icon alone needs the room on each side too.
+      if (!area.look.wide) expect(area.width).toBeGreaterThanOrEqual(44);
+    });
+
+    it('a chosen tag’s remove icon in the tag chooser', async () => {
+      renderPane();
+      await tagsAnswered();
+      fireEvent.press(screen.getByTestId('add-tags'));
+      const input = await screen.findByTestId('tags-input');
+      fireEvent.changeText(input, 'Pool');
+      fireEvent(input, 'submitEditing');
+      const area = pressArea('tags-chosen-0-remove');
+      expect(area.width).toBeGreaterThanOrEqual(44);
+      expect(area.height).toBeGreaterThanOrEqual(44);
+      fireEvent.press(screen.getByTestId('tags-close'));
+      await waitFor(() => expect(screen.queryByTestId('tags-input')).toBeNull());
+    });
   });
 });
