@@ -1,8 +1,9 @@
 /**
  * The one check of every address setting, shared by the app (src/config.ts) and its build configuration
- * (app.config.ts, which can load plain JavaScript only). The platform's URL parser decides what an address means:
- * the scheme and host it finds are the ones every request, image and web view will use, so those are judged and
- * the parser's own reading is handed out, never the text as written.
+ * (app.config.ts, which can load plain JavaScript only), and of the addresses the server gives that the app
+ * downloads or shows (`checkServerAddress`). The platform's URL parser decides what an address means: the scheme
+ * and host it finds are the ones every request, image and web view will use, so those are judged and the parser's
+ * own reading is handed out, never the text as written.
  */
 
 class SettingsError extends Error {
@@ -41,6 +42,41 @@ function refused(setting, text, reason) {
   return new SettingsError(`The setting ${setting} ${JSON.stringify(text)} is refused: ${reason}.`);
 }
 
+const REASONS = {
+  control: 'it holds a control character (a tab, a line break or another)',
+  notAddress: 'it is not a web address',
+  scheme: 'it must be an https address (plain http is accepted only on the device itself)',
+  userInfo: 'an address may not carry a user name or password',
+  nonAscii: 'its host must be written in ASCII (an international name in its "xn--" form)',
+  plainHttp: 'it must be reached over https (plain http is accepted only on localhost, 127.0.0.1 or [::1])',
+};
+
+/**
+ * The rule itself, for an address written with its scheme: the parser's reading of it, or the reason it is refused.
+ * Control characters are judged before, on the text as given.
+ */
+function judge(written) {
+  let url;
+  try {
+    url = new URL(written);
+  } catch {
+    return { reason: REASONS.notAddress };
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return { reason: REASONS.scheme };
+  // What the parser takes as the authority: after the scheme and any slashes or backslashes, up to the first
+  // slash, backslash, "?" or "#". An "@" there makes a user name, even an empty one the parser then drops.
+  const authority = written
+    .replace(SCHEME, '')
+    .replace(/^[/\\]*/, '')
+    .split(/[/\\?#]/)[0];
+  if (url.username || url.password || authority.includes('@')) return { reason: REASONS.userInfo };
+  // Parsers differ on hosts outside ASCII (the browser converts them, the phone keeps them as written), so only
+  // the ASCII form means the same host everywhere.
+  if (NON_ASCII.test(authority)) return { reason: REASONS.nonAscii };
+  if (url.protocol === 'http:' && !isLoopback(url.hostname)) return { reason: REASONS.plainHttp };
+  return { url };
+}
+
 /**
  * Checks one address setting and returns the parser's reading of it.
  * - `kind` "origin": a host (with port) only, nothing after it; the result's `address` is scheme, host and port.
@@ -50,9 +86,7 @@ function refused(setting, text, reason) {
  */
 function checkAddress(setting, value, { kind, optional = false } = {}) {
   const raw = typeof value === 'string' ? value : '';
-  if (CONTROL_CHARACTER.test(raw)) {
-    throw refused(setting, raw, 'it holds a control character (a tab, a line break or another)');
-  }
+  if (CONTROL_CHARACTER.test(raw)) throw refused(setting, raw, REASONS.control);
   // The parser itself strips leading and trailing spaces; control characters are refused above.
   const text = raw.replace(/^ +| +$/g, '');
   if (!text) {
@@ -61,36 +95,9 @@ function checkAddress(setting, value, { kind, optional = false } = {}) {
   }
   const scheme = SCHEME.exec(text);
   const written = scheme && !HOST_AND_PORT.test(text) ? text : `https://${text}`;
-  let url;
-  try {
-    url = new URL(written);
-  } catch {
-    throw refused(setting, text, 'it is not a web address');
-  }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
-    throw refused(setting, text, 'it must be an https address (plain http is accepted only on the device itself)');
-  }
-  // What the parser takes as the authority: after the scheme and any slashes or backslashes, up to the first
-  // slash, backslash, "?" or "#". An "@" there makes a user name, even an empty one the parser then drops.
-  const authority = written
-    .replace(SCHEME, '')
-    .replace(/^[/\\]*/, '')
-    .split(/[/\\?#]/)[0];
-  if (url.username || url.password || authority.includes('@')) {
-    throw refused(setting, text, 'an address may not carry a user name or password');
-  }
-  // Parsers differ on hosts outside ASCII (the browser converts them, the phone keeps them as written), so only
-  // the ASCII form means the same host everywhere.
-  if (NON_ASCII.test(authority)) {
-    throw refused(setting, text, 'its host must be written in ASCII (an international name in its "xn--" form)');
-  }
-  if (url.protocol === 'http:' && !isLoopback(url.hostname)) {
-    throw refused(
-      setting,
-      text,
-      'it must be reached over https (plain http is accepted only on localhost, 127.0.0.1 or [::1])',
-    );
-  }
+  const judged = judge(written);
+  if (judged.reason) throw refused(setting, text, judged.reason);
+  const { url } = judged;
   const origin = `${url.protocol}//${url.host}`;
   if (kind === 'origin') {
     if (url.pathname.replace(/\/+$/, '') !== '' || url.search || url.hash) {
@@ -101,4 +108,20 @@ function checkAddress(setting, value, { kind, optional = false } = {}) {
   return { address: url.href, origin, hostname: url.hostname };
 }
 
-module.exports = { SettingsError, checkAddress, isLoopback };
+/**
+ * Checks an address the server gave (a campaign's document, a lead's signed copy) by the rule of the settings, and
+ * never throws: the result is the parser's reading as a URL, or the reason the address is refused, so that the
+ * caller can treat it as no address at all. Unlike a setting it must name its scheme: the server writes whole
+ * addresses, and a text without one ("uploads/7/a.pdf", "//cdn.example.com/a.pdf") is no address the app can
+ * place on a host without guessing.
+ */
+function checkServerAddress(value) {
+  if (typeof value !== 'string') return { reason: 'it is not a text' };
+  if (CONTROL_CHARACTER.test(value)) return { reason: REASONS.control };
+  const text = value.replace(/^ +| +$/g, '');
+  if (!text) return { reason: 'it is empty' };
+  if (!SCHEME.test(text) || HOST_AND_PORT.test(text)) return { reason: 'it does not name its scheme' };
+  return judge(text);
+}
+
+module.exports = { SettingsError, checkAddress, checkServerAddress, isLoopback };

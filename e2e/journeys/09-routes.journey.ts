@@ -66,7 +66,9 @@ const journey: Journey = {
     await page.locator('[data-testid="lead-save"]:visible').waitFor({ timeout: 10000 });
     await checkPageWidth(page, 'route task');
 
-    // From the map: an area drawn round some leads, three of them ticked, and their route.
+    // From the map: an area drawn round some leads, three of them ticked, and their route. The tab keeps the
+    // token for its life, so it is emptied first: the app starts again at the sign-in screen, as in a new tab.
+    await page.evaluate(() => sessionStorage.clear());
     await openTerritoryCampaign(page, server, appUrl);
     await tap(page.getByTestId('menu-card'));
     await checkPageWidth(page, 'map drawing an area');

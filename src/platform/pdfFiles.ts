@@ -1,5 +1,6 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
+import type { CheckedUrl } from '../addressCheck';
 import type { DownloadResult } from './pdfFiles.types';
 
 export type { DownloadResult } from './pdfFiles.types';
@@ -10,11 +11,11 @@ function inDocuments(fileName: string): string {
 }
 
 /**
- * Downloads an address into the named file of the document directory, replacing what the file held. An answer
- * outside 200..299 is a failure: its body (an error page) would otherwise pass for the document.
+ * Downloads a checked address into the named file of the document directory, replacing what the file held. An
+ * answer outside 200..299 is a failure: its body (an error page) would otherwise pass for the document.
  */
-export async function downloadToDocuments(address: string, fileName: string): Promise<DownloadResult> {
-  const result = await FileSystem.downloadAsync(address, inDocuments(fileName));
+export async function downloadToDocuments(address: CheckedUrl, fileName: string): Promise<DownloadResult> {
+  const result = await FileSystem.downloadAsync(address.href, inDocuments(fileName));
   if (result.status < 200 || result.status > 299) {
     throw new Error(`The download answered with status ${result.status}`);
   }

@@ -1,3 +1,4 @@
+import type { CheckedUrl } from '../addressCheck';
 import type { DownloadResult } from './pdfFiles.types';
 
 export type { DownloadResult } from './pdfFiles.types';
@@ -28,8 +29,9 @@ function store(fileName: string, bytes: Uint8Array<ArrayBuffer>): string {
   return uri;
 }
 
-export async function downloadToDocuments(address: string, fileName: string): Promise<DownloadResult> {
-  const response = await fetch(address);
+/** Downloads a checked address and keeps its bytes as the named file of this page. */
+export async function downloadToDocuments(address: CheckedUrl, fileName: string): Promise<DownloadResult> {
+  const response = await fetch(address.href);
   if (!response.ok) throw new Error(`The download answered with status ${response.status}`);
   const bytes = new Uint8Array(await response.arrayBuffer());
   return { uri: store(fileName, bytes), status: response.status };

@@ -4,13 +4,13 @@ import { errorLog } from '../services/logger';
 import type { AgentUserRecord } from '../services/records';
 import type { AppDispatch } from '../store';
 import { login, userDetail } from '../store/actions';
-import { withoutTokens } from './storedTokens';
+import { withoutTokens } from '../store/withoutTokens';
 
 /**
  * Keeps a signed-in agent: the token in the secure store, the rest of the record under "user" and "userDetail"
  * (without any `token` member at any depth: tokens never go to the key-value store), then "isLogin" "true", each
  * write finished before the next; then "login" and "userDetail" go to the store, which makes the navigation root
- * show the drawer.
+ * show the drawer. Only `Auth` keeps the token: the drawer's record takes the agent without it.
  */
 export async function storeSignIn(agent: AgentUserRecord, dispatch: AppDispatch): Promise<void> {
   const { token } = agent;

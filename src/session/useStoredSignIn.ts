@@ -4,38 +4,27 @@ import { getToken, saveToken } from '../platform/secureStore';
 import { storage, STORAGE_KEYS } from '../platform/storage';
 import { getProfile } from '../services/accountRequests';
 import { errorLog } from '../services/logger';
-import type { AgentUserRecord } from '../services/records';
 import type { AppDispatch } from '../store';
 import { login, userDetail } from '../store/actions';
 import { signOut } from './signOut';
+import { readStoredSignIn, type StoredSignInTexts } from './storedSignIn';
 import { removeStoredTokens } from './storedTokens';
 
 export const RESTORE_DELAY_MS = 2000;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function parse(text: string | null): { ok: true; value: unknown } | { ok: false } {
-  if (text === null) return { ok: false };
-  try {
-    return { ok: true, value: JSON.parse(text) };
-  } catch {
-    return { ok: false };
-  }
-}
-
 /**
- * Reads the stored sign-in and hands it to the store. Any missing or unreadable key means nothing is restored: the
- * app starts signed out without a message. A sign-in stored without any token is ended as a sign-out ends it. A token still kept inside an older "user" text is used and moved to the
- * secure store when the sign-in is restored; whatever the restore decides, no token stays in the key-value store.
+ * Reads the stored sign-in with its reader and hands it to the store. Any missing or unreadable key means nothing
+ * is restored: the app starts signed out without a message. A sign-in stored without any token is ended as a
+ * sign-out ends it. A token still kept inside an older "user" text is used and moved to the secure store when the
+ * sign-in is restored; whatever the restore decides, no token stays in the key-value store.
  */
 export async function restoreStoredSignIn(dispatch: AppDispatch): Promise<void> {
-  let texts: (string | null)[];
+  let texts: StoredSignInTexts;
   try {
     const isLogin = await storage.getItem(STORAGE_KEYS.isLogin);
     const user = await storage.getItem(STORAGE_KEYS.user);
-    const detail = await storage.getItem(STORAGE_KEYS.userDetail);
-    texts = [isLogin, user, detail];
+    const userDetail = await storage.getItem(STORAGE_KEYS.userDetail);
+    texts = { isLogin, user, userDetail };
   } catch (error) {
     errorLog('stored sign-in could not be read', error);
     return;
@@ -47,11 +36,8 @@ export async function restoreStoredSignIn(dispatch: AppDispatch): Promise<void> 
     errorLog('stored token could not be read', error);
   }
 
-  const [flag, user, detail] = texts.map(parse);
-  // Only a stored agent record and a true/false flag make a sign-in state; anything else counts as unreadable.
-  const isLogin = flag.ok && typeof flag.value === 'boolean' ? flag.value : undefined;
-  const stored = isLogin !== undefined && user.ok && detail.ok && isRecord(user.value) ? user.value : undefined;
-  const storedToken = typeof stored?.token === 'string' && stored.token ? stored.token : undefined;
+  const stored = readStoredSignIn(texts);
+  const storedToken = stored?.storedToken;
 
   try {
     if (storedToken && !secureToken) await saveToken(storedToken);
@@ -59,11 +45,12 @@ export async function restoreStoredSignIn(dispatch: AppDispatch): Promise<void> 
     errorLog('stored token could not be moved to the secure store', error);
   }
   try {
-    await removeStoredTokens({ [STORAGE_KEYS.user]: texts[1], [STORAGE_KEYS.userDetail]: texts[2] });
+    await removeStoredTokens({ [STORAGE_KEYS.user]: texts.user, [STORAGE_KEYS.userDetail]: texts.userDetail });
   } catch (error) {
     errorLog('stored token could not be removed from the device storage', error);
   }
-  if (!stored || isLogin === undefined) return;
+  if (!stored) return;
+  const { isLogin, agent } = stored;
   const token = secureToken || storedToken;
   if (isLogin && !token) {
     // Signed in without a token (a browser tab that was closed, a credential store that lost it): every request
@@ -84,8 +71,7 @@ export async function restoreStoredSignIn(dispatch: AppDispatch): Promise<void> 
       () => undefined,
     );
   }
-  const agent = (token ? { ...stored, token } : stored) as AgentUserRecord;
-  dispatch(login({ user: agent, isLogin }));
+  dispatch(login({ user: token ? { ...agent, token } : agent, isLogin }));
 }
 
 /** Restores a stored sign-in once per start, 2000 ms after the navigation root is first drawn. */

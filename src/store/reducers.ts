@@ -2,6 +2,7 @@ import { combineReducers, createReducer } from '@reduxjs/toolkit';
 
 import type { AgentUserRecord } from '../services/records';
 import { isWorkSpaceUid, login, screenName, setCampaignId, userDetail, type UserDetail } from './actions';
+import { withoutTokens } from './withoutTokens';
 
 export interface AuthState {
   user: AgentUserRecord | Record<string, never> | null;
@@ -30,8 +31,12 @@ const ApiReducer = createReducer<ApiState>({ workSpaceUid: '' }, (builder) => {
   builder.addCase(isWorkSpaceUid, (_state, { payload }) => ({ workSpaceUid: payload.workSpaceUid }));
 });
 
+// The drawer header's record keeps its value across a sign-out, so it never takes a token in, at any depth: the
+// token's one place in the store is `user` of Auth, which sign-out empties. The sign-in answer arrives here whole.
 const UserDetailReducer = createReducer<UserDetailState>({ userDetail: {} }, (builder) => {
-  builder.addCase(userDetail, (_state, { payload }) => ({ userDetail: payload.userDetail }));
+  builder.addCase(userDetail, (_state, { payload }) => ({
+    userDetail: withoutTokens(payload.userDetail).value as UserDetail,
+  }));
 });
 
 const ScreenNameReducer = createReducer<ScreenNameState>({ screenName: 'Map' }, (builder) => {

@@ -3,12 +3,13 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, useWindowDimensi
 import { PdfViewer } from '../../platform/PdfViewer';
 import { SignaturePad } from '../../platform/SignaturePad';
 import { colors } from '../../theme/colors';
+import { useDocumentAddress } from './pdf/documentAddress';
 import type { PdfEditorParams } from './pdf/params';
 import { pdfIconSource } from './pdf/pdfSettings';
 import { usePdfSigning } from './pdf/usePdfSigning';
 
 export interface PdfEditorProps {
-  /** Address of the PDF document to show and sign. */
+  /** Address of the PDF document to show and sign; a refused address is downloaded as little as none. */
   pdfSource?: string;
   /** Receives the multipart form of "Save" (one part "file" holding the shown file). */
   pdfSubmit?: (form: FormData) => void | Promise<unknown>;
@@ -21,7 +22,7 @@ export interface PdfEditorProps {
  * signed copy, and "Save" hands the file shown at that moment to the host.
  */
 export function PdfEditor({ pdfSource, pdfSubmit, route }: PdfEditorProps) {
-  const source = pdfSource ?? route?.params?.pdfSource;
+  const source = useDocumentAddress(pdfSource ?? route?.params?.pdfSource, 'PDF document');
   const signing = usePdfSigning(source, pdfSubmit);
   const { width } = useWindowDimensions();
 

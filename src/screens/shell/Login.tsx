@@ -134,7 +134,7 @@ export function Login() {
           </Pressable>
         </View>
 
-        <Pressable accessibilityRole="link" onPress={() => openUrl(forgotPasswordUrl())} style={styles.forgotTarget}>
+        <Pressable accessibilityRole="link" onPress={() => openUrl(new URL(forgotPasswordUrl()))} style={styles.forgotTarget}>
           <Text style={[GlobleStyles.para, styles.forgot]}>Forgot Password ?</Text>
         </Pressable>
 

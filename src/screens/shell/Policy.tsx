@@ -15,7 +15,8 @@ export function Policy({ navigation }: AppScreenProps<'Policy'>) {
   // The web view stays on the terms page's site: a link elsewhere opens in the system browser instead.
   const onNavigate = (url: string): boolean => {
     const decision = decideLink(url, termsUrl);
-    if (decision === 'browser') openUrl(url);
+    // Judged as the parser reads it, so that reading is what the system browser gets.
+    if (decision === 'browser') openUrl(new URL(url.trim()));
     return decision === 'stay';
   };
 

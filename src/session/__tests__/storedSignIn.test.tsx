@@ -126,6 +126,27 @@ describe('restoring a stored sign-in', () => {
   });
 });
 
+describe('the stored agent, read by the agent reader like the sign-in answer', () => {
+  const base = { name: 'Jordan Miles', email: 'agent@brevanta.test', avatar: null };
+
+  it.each<[string, Record<string, unknown>, string | undefined, Record<string, unknown>]>([
+    ['a name that is no text', { ...base, name: { first: 'Jordan' } }, 'T', { email: base.email, avatar: null, token: 'T' }],
+    ['an e-mail that is a number', { ...base, email: 7 }, 'T', { name: base.name, avatar: null, token: 'T' }],
+    ['an avatar that is a list', { ...base, avatar: ['a.png'] }, 'T', { name: base.name, email: base.email, token: 'T' }],
+    ['fields nobody reads, kept as they came', { ...base, id: 4, team: { id: 2 } }, 'T', { ...base, id: 4, team: { id: 2 }, token: 'T' }],
+    ['a token that is a number, signed out', { ...base, token: 42 }, undefined, base],
+    ['a token that is an object, signed out', { ...base, token: { value: 'x' } }, undefined, base],
+  ])('%s', async (_case, stored, secure, user) => {
+    const isLogin = secure !== undefined;
+    await storeValues({ isLogin: String(isLogin), user: JSON.stringify(stored), userDetail: '{}' }, secure);
+    const { actions } = await restore();
+    expect(actions).toEqual([{ type: 'login', payload: { user, isLogin } }]);
+    // A restored sign-in asks for the profile with the secure store's token; its answer changes no test after it.
+    if (secure) await waitForRequest(server, (r) => r.path === '/api/v1/settings');
+    await waitReal(50);
+  });
+});
+
 describe('a token left in the key-value store by an older version', () => {
   const T = 'plain-stored-token';
   const stored = async () => Promise.all(['isLogin', 'user', 'userDetail'].map((key) => AsyncStorage.getItem(key)));

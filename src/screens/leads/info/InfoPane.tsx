@@ -8,6 +8,7 @@ import { useToken, useWorkSpaceUid } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
 import { Resposive } from '../../../theme/Resposive';
 import type { LeadUserInfo, LeadUserInfoKey } from '../editor/leadDraft';
+import { useDocumentAddress } from '../pdf/documentAddress';
 import { PdfDocumentModal } from '../pdf/PdfDocumentModal';
 import { AppointmentRows } from './AppointmentRows';
 import { EmailRows } from './EmailRows';
@@ -63,6 +64,9 @@ export function InfoPane(props: InfoPaneProps) {
   const [chooserOpen, setChooserOpen] = useState(false);
   const [viewModal, setViewModal] = useState(false);
   const showsDocuments = !readOnly && !routeVariant;
+  // The server's document addresses are shown only when the address rule accepts them, as the parser reads them.
+  const campaignDoc = useDocumentAddress(props.campaignDoc, 'campaign document')?.href;
+  const documentUrl = useDocumentAddress(props.documentUrl, 'signed document')?.href;
 
   useEffect(() => {
     if (readOnly) return;
@@ -183,7 +187,7 @@ export function InfoPane(props: InfoPaneProps) {
           )}
         </View>
 
-        {showsDocuments && props.campaignDoc ? (
+        {showsDocuments && campaignDoc ? (
           <Pressable
             accessibilityRole="button"
             onPress={() => props.toggleModal?.()}
@@ -193,7 +197,7 @@ export function InfoPane(props: InfoPaneProps) {
             <Text style={styles.docText}>Sign New Document</Text>
           </Pressable>
         ) : null}
-        {showsDocuments && props.documentUrl ? (
+        {showsDocuments && documentUrl ? (
           <Pressable
             accessibilityRole="button"
             onPress={() => setViewModal(true)}
@@ -204,20 +208,20 @@ export function InfoPane(props: InfoPaneProps) {
           </Pressable>
         ) : null}
       </ScrollView>
-      {showsDocuments && props.campaignDoc ? (
+      {showsDocuments && campaignDoc ? (
         <PdfDocumentModal
           visible={props.pdfModal === true}
           onClose={() => props.toggleModal?.()}
-          pdfSource={props.campaignDoc}
+          pdfSource={campaignDoc}
           pdfSubmit={props.pdfSubmit}
           testID="sign-document-modal"
         />
       ) : null}
-      {showsDocuments && props.documentUrl ? (
+      {showsDocuments && documentUrl ? (
         <PdfDocumentModal
           visible={viewModal}
           onClose={() => setViewModal(false)}
-          pdfSource={props.documentUrl}
+          pdfSource={documentUrl}
           pdfSubmit={props.pdfSubmit}
           largeArrow
           testID="view-document-modal"

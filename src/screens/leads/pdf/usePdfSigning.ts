@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
 
+import type { CheckedUrl } from '../../../addressCheck';
 import { downloadToDocuments, readFileBase64, writeDocumentBase64 } from '../../../platform/pdfFiles';
 import type { PdfPageSize } from '../../../platform/PdfViewer';
 import { debugLog } from '../../../services/logger';
@@ -25,7 +26,7 @@ const encoded = (text: string): Encoded => ({ text, bytes: _base64ToArrayBuffer(
  * The signing session of one opening of the editor: the download, the drawn signature, each stamp written as a
  * new signed copy, and the form of "Save". Nothing of it outlives the editor but the files.
  */
-export function usePdfSigning(pdfSource: string | undefined, pdfSubmit: PdfSubmit | undefined) {
+export function usePdfSigning(pdfSource: CheckedUrl | null, pdfSubmit: PdfSubmit | undefined) {
   const [downloaded, setDownloaded] = useState(false);
   const [loading, setLoading] = useState(true);
   const [padShown, setPadShown] = useState(false);

@@ -96,7 +96,9 @@ describe('signing in', () => {
     const user = store.getState().Auth.user as Record<string, unknown>;
     expect(user.token).toBe(server.demo.token);
     expect(user.email).toBe(server.demo.email);
-    expect(store.getState().UserDetailReducer.userDetail).toEqual(user);
+    // The drawer's record is the agent without his token, which only Auth holds.
+    const { token: _token, ...shown } = user;
+    expect(store.getState().UserDetailReducer.userDetail).toStrictEqual(shown);
 
     // The token goes to the secure store only; the key-value store holds the agent without it.
     expect([...secureStore.__items.values()]).toEqual([server.demo.token]);

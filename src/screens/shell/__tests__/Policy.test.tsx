@@ -116,10 +116,10 @@ describe.each(['ios', 'android'] as const)('on %s', (phone) => {
       ['a page of the terms site', 'https://www.brevanta.test/privacy/', true, null],
       ['another web site', 'https://example.org/cookies', false, 'https://example.org/cookies'],
       [
-        'a look-alike behind a backslash',
+        'a look-alike behind a backslash, handed on as the parser reads it',
         'https://example.org\\@www.brevanta.test/',
         false,
-        'https://example.org\\@www.brevanta.test/',
+        'https://example.org/@www.brevanta.test/',
       ],
       ['a mail link', 'mailto:legal@brevanta.test', false, 'mailto:legal@brevanta.test'],
       ['a script address', 'javascript:alert(document.cookie)', false, null],
