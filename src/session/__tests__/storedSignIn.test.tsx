@@ -131,7 +131,9 @@ describe('the stored agent, read by the agent reader like the sign-in answer', (
 
   it.each<[string, Record<string, unknown>, string | undefined, Record<string, unknown>]>([
     ['a name that is no text', { ...base, name: { first: 'Jordan' } }, 'T', { email: base.email, avatar: null, token: 'T' }],
-    ['an e-mail that is a number', { ...base, email: 7 }, 'T', { name: base.name, avatar: null, token: 'T' }],
+    ['an e-mail that is a list', { ...base, email: ['a@b.co'] }, 'T', { name: base.name, avatar: null, token: 'T' }],
+    // Shown texts keep a number as its text, as in every answer.
+    ['a name that is a number', { ...base, name: 1234 }, 'T', { ...base, name: '1234', token: 'T' }],
     ['an avatar that is a list', { ...base, avatar: ['a.png'] }, 'T', { name: base.name, email: base.email, token: 'T' }],
     ['fields nobody reads, kept as they came', { ...base, id: 4, team: { id: 2 } }, 'T', { ...base, id: 4, team: { id: 2 }, token: 'T' }],
     ['a token that is a number, signed out', { ...base, token: 42 }, undefined, base],
