@@ -65,9 +65,7 @@ export function wantsPhoneFrame(view: Window): boolean {
  * the browser would read as another host (`//other.example/x`, `/\other.example/x`) or another scheme opens the
  * app's start instead.
  */
-export function phoneFrameAddress(
-  address: Pick<Location, 'origin' | 'pathname' | 'search' | 'hash'>,
-): string {
+export function phoneFrameAddress(address: Pick<Location, 'origin' | 'pathname' | 'search' | 'hash'>): string {
   const start = `${address.origin}/`;
   let url: URL;
   try {
@@ -125,7 +123,8 @@ export function standHeldNote(page: Document, origin: string): HTMLAnchorElement
   link.href = `${origin}/`;
   link.target = '_blank';
   link.rel = 'noopener noreferrer';
-  for (const part of [note, link]) Object.assign(part.style, { margin: '0', fontFamily: 'sans-serif', fontSize: '16px' });
+  for (const part of [note, link])
+    Object.assign(part.style, { margin: '0', fontFamily: 'sans-serif', fontSize: '16px' });
   root.replaceChildren(note, link);
   return link;
 }

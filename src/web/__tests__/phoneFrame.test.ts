@@ -102,7 +102,11 @@ describe("the frame's address", () => {
     ['another host', address('//other.example/x'), `${APP}/`],
     ['another host with a query and fragment', address('//other.example/x', '?a=1', '#b'), `${APP}/`],
     ['another host after a backslash', address('/\\other.example/x'), `${APP}/`],
-    ['another host after a backslash, with a query and fragment', address('/\\other.example/x', '?a=1', '#b'), `${APP}/`],
+    [
+      'another host after a backslash, with a query and fragment',
+      address('/\\other.example/x', '?a=1', '#b'),
+      `${APP}/`,
+    ],
     ['two backslashes', address('/\\\\x'), `${APP}/`],
     ['two backslashes alone', address('\\\\other.example'), `${APP}/`],
     ['another host behind a tab', address('/\t/other.example/x'), `${APP}/`],
