@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { heldByAnotherSite, standHeldNote, standPhoneFrame, wantsPhoneFrame } from './web/phoneFrame';
+import { followInOuterPage } from './web/outerAddress';
+import { heldByAnotherSite, inOwnPhoneFrame, standHeldNote, standPhoneFrame, wantsPhoneFrame } from './web/phoneFrame';
 
 /**
  * In the browser Expo mounts the app into #root, unless the window is wider than a phone: then the page only holds
@@ -16,6 +17,7 @@ export function startApp(): void {
     standPhoneFrame(document, window.location);
     return;
   }
+  if (inOwnPhoneFrame(window)) followInOuterPage(window);
   // Loaded only here, so the frame page does not start the app (its settings check, its fonts) behind the frame.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { App } = require('./App') as typeof import('./App');
