@@ -1,8 +1,39 @@
-import type { NavigationState } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { opensByAddress, screenAt, type AppScreen } from './paths';
+import type { KeptRoute } from './tabNavigation';
 
 type Route = NavigationState['routes'][number];
+
+/**
+ * The stack the signed-in app opens with after a reload: the kept screens, gone back to the screen the address
+ * names where it is one of them (the browser's Back and Forward over entries made before the reload land here), or
+ * with that screen opened on top where it opens without parameters; the workspace list when nothing is kept.
+ */
+export function openingStack(kept: KeptRoute[] | undefined, address: string, workspaceChosen: boolean): KeptRoute[] {
+  const base: KeptRoute[] = kept && kept.length > 0 ? kept : [{ name: 'WorkSpace' }];
+  const named = screenAt(address);
+  if (named?.stack !== 'app') return base;
+  const at = base.map((route) => route.name).lastIndexOf(named.screen);
+  if (at >= 0) return base.slice(0, at + 1);
+  if (!opensByAddress(named.screen, workspaceChosen)) return base;
+  return named.screen === 'WorkSpace' ? [{ name: 'WorkSpace' }] : [...base, { name: named.screen }];
+}
+
+/** The drawer's state that shows `stack` in the main stack, its last screen on top. */
+export function drawerStateOf(stack: KeptRoute[]): PartialState<NavigationState> {
+  return {
+    routes: [
+      {
+        name: 'AppStack',
+        state: {
+          routes: stack.map(({ name, params }) => (params ? { name, params } : { name })),
+          index: stack.length - 1,
+        },
+      },
+    ],
+  };
+}
 
 /** The main stack inside the drawer's state, if it has drawn. */
 function mainStackOf(root: NavigationState): NavigationState | undefined {

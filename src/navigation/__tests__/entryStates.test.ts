@@ -1,6 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { stateForEntry } from '../entryStates';
+import { drawerStateOf, openingStack, stateForEntry } from '../entryStates';
+import type { KeptRoute } from '../tabNavigation';
 
 const lead = {
   info: { id: 7, emails: [], phones: [], appointments: [] },
@@ -8,6 +9,60 @@ const lead = {
   statuses: [],
   campaignId: 101,
 };
+const KEPT: KeptRoute[] = [
+  { name: 'WorkSpace' },
+  { name: 'Map' },
+  { name: 'Leads' },
+  { name: 'LeadUpdate', params: lead },
+];
+const names = (stack: KeptRoute[]) => stack.map((route) => route.name);
+
+describe('the stack the signed-in app reopens with', () => {
+  it.each([
+    [
+      'the kept screens, at the address of the last',
+      KEPT,
+      '/LeadUpdate',
+      true,
+      ['WorkSpace', 'Map', 'Leads', 'LeadUpdate'],
+    ],
+    ['an address of a screen under the last: gone back to it', KEPT, '/Leads', true, ['WorkSpace', 'Map', 'Leads']],
+    ['the start of the stack', KEPT, '/WorkSpaces', true, ['WorkSpace']],
+    ['an address of no screen', KEPT, '/', true, ['WorkSpace', 'Map', 'Leads', 'LeadUpdate']],
+    ['the sign-in screen', KEPT, '/Login', true, ['WorkSpace', 'Map', 'Leads', 'LeadUpdate']],
+    ['a screen that opens alone, on top', KEPT, '/Tasks', true, ['WorkSpace', 'Map', 'Leads', 'LeadUpdate', 'Tasks']],
+    [
+      "a workspace's screen before a workspace is chosen",
+      KEPT,
+      '/Tasks',
+      false,
+      ['WorkSpace', 'Map', 'Leads', 'LeadUpdate'],
+    ],
+    [
+      'a screen that needs what its caller hands it',
+      KEPT,
+      '/RouteDetails',
+      true,
+      ['WorkSpace', 'Map', 'Leads', 'LeadUpdate'],
+    ],
+    ['nothing kept', undefined, '/LeadUpdate', true, ['WorkSpace']],
+    ['nothing kept, the profile', undefined, '/Profile', false, ['WorkSpace', 'Profile']],
+    ['nothing kept, the map without a workspace', undefined, '/Map', false, ['WorkSpace']],
+    ['nothing kept, the workspace list', undefined, '/WorkSpaces', false, ['WorkSpace']],
+  ])('%s', (_case, kept, address, chosen, opened) =>
+    expect(names(openingStack(kept as KeptRoute[] | undefined, address, chosen))).toEqual(opened),
+  );
+
+  it("keeps each screen's parameters and gives none to a screen the address opens", () => {
+    const opened = openingStack(KEPT, '/Tasks', true);
+    expect(opened[3]).toEqual({ name: 'LeadUpdate', params: lead });
+    expect(opened[4]).toEqual({ name: 'Tasks' });
+    expect(drawerStateOf(opened.slice(0, 2))).toEqual({
+      routes: [{ name: 'AppStack', state: { routes: [{ name: 'WorkSpace' }, { name: 'Map' }], index: 1 } }],
+    });
+  });
+});
+
 /** A drawer's state as the container holds it, the main stack showing `screens`. */
 function drawerState(screens: string[], drawerOpen = false): NavigationState {
   const stack = {
