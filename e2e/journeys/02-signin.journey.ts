@@ -44,13 +44,16 @@ const journey: Journey = {
     await page.locator('[data-testid="map-screen"], [data-testid="nav-menu"]').first().waitFor({ state: 'visible' });
     await checkPageWidth(page, 'map');
 
-    // A reload keeps the agent signed in: the tab still holds his token, so the splash leads back into the app.
+    // A reload keeps the agent signed in and where he was: the tab still holds his token, so the splash leads back
+    // to the map of the workspace he chose, at its address.
     server.clearReceived();
     await page.reload();
     await page.getByTestId('splash').waitFor({ state: 'visible', timeout: 10000 });
-    const inside = page.getByText('Select Your Workspace', { exact: true }).or(page.getByTestId('map-screen'));
-    await inside.first().waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('map-screen').waitFor({ state: 'visible', timeout: 10000 });
+    await notSeeText(page, 'Select Your Workspace', 100);
     await notSeeText(page, 'Sign In', 100);
+    check(new URL(page.url()).pathname === '/Map', `the reloaded map's address is ${page.url()}`);
+    await received(server, (r) => r.path.startsWith(`/api/v1/agent/workspaces/${demo.workspaceUid}/`));
     const again = await received(server, (r) => r.method === 'GET' && r.path === '/api/v1/settings');
     check(again.headers.authorization === `Bearer ${demo.token}`, 'the reloaded page asked without the token');
     const tabs = await page.evaluate(() => [localStorage.getItem('agentToken'), sessionStorage.getItem('agentToken')]);
@@ -64,8 +67,6 @@ const journey: Journey = {
     const tokenless = server.received.filter((r) => r.path.startsWith('/api/v1/agent') && !r.headers.authorization);
     check(tokenless.length === 0, `the new tab asked for ${tokenless.map((r) => r.path).join(', ')} without a token`);
     await tab.close();
-    const workspaces = page.getByText('Sunshine Solar – Tampa', { exact: true });
-    if (await workspaces.isVisible()) await tap(workspaces);
 
     // The drawer's "Logout" brings the splash back.
     await openDrawer(page);
