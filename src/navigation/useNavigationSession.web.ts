@@ -43,6 +43,13 @@ export function useNavigationSession(store: AppStore, container: NavigationRef):
   const [openedAt] = useState(() => window.location.pathname);
   // No sign-in or sign-out has happened in this page yet: the first drawer may reopen the kept screens.
   const restoring = useRef(true);
+  // A workspace chosen since this agent's drawer opened (or kept for him): the store keeps the last agent's choice
+  // past a sign-out, which is not this agent's.
+  const workspaceChosen = useRef(false);
+  const chosenWorkspace = useCallback(
+    () => (workspaceChosen.current ? store.getState().ApiReducer.workSpaceUid : ''),
+    [store],
+  );
   const [app, setApp] = useState<{ sessions: number; ready: boolean; initialState?: PartialState<NavigationState> }>({
     sessions: 0,
     ready: false,
@@ -72,6 +79,7 @@ export function useNavigationSession(store: AppStore, container: NavigationRef):
       }
       if (appOpen) return;
       appOpen = true;
+      workspaceChosen.current = false;
       let stack: KeptNavigation['stack'] | undefined;
       if (restoring.current) {
         const kept = keptNavigation();
@@ -79,6 +87,7 @@ export function useNavigationSession(store: AppStore, container: NavigationRef):
         const own = kept && agent !== '' && kept.agent === agent ? kept : undefined;
         if (!own) forgetNavigation();
         if (own?.workSpaceUid) store.dispatch(isWorkSpaceUid({ workSpaceUid: own.workSpaceUid }));
+        workspaceChosen.current = Boolean(own?.workSpaceUid);
         if (own) store.dispatch(screenName({ screenName: own.screenName }));
         stack = openingStack(own?.stack, openedAt, Boolean(own?.workSpaceUid));
       } else {
@@ -97,11 +106,11 @@ export function useNavigationSession(store: AppStore, container: NavigationRef):
     if (!stack) return;
     keepNavigation({
       agent: agentOf(now.Auth.user),
-      workSpaceUid: now.ApiReducer.workSpaceUid,
+      workSpaceUid: chosenWorkspace(),
       screenName: now.ScreenNameReducer.screenName,
       stack,
     });
-  }, [store, container]);
+  }, [store, container, chosenWorkspace]);
 
   // A workspace chosen or a drawer entry highlighted is kept as soon as the store has it.
   useEffect(() => {
@@ -109,9 +118,10 @@ export function useNavigationSession(store: AppStore, container: NavigationRef):
     let last = store.getState();
     return store.subscribe(() => {
       const now = store.getState();
-      const changed =
-        now.ApiReducer.workSpaceUid !== last.ApiReducer.workSpaceUid ||
-        now.ScreenNameReducer.screenName !== last.ScreenNameReducer.screenName;
+      // Each choice replaces the slice, the same workspace chosen again too.
+      const chosen = now.ApiReducer !== last.ApiReducer;
+      if (chosen) workspaceChosen.current = true;
+      const changed = chosen || now.ScreenNameReducer.screenName !== last.ScreenNameReducer.screenName;
       last = now;
       if (changed) keep();
     });
@@ -150,14 +160,16 @@ export function useNavigationSession(store: AppStore, container: NavigationRef):
   const currentState = useCallback(() => container.current?.getRootState(), [container]);
   const linking = useMemo(
     () =>
+      // The links keep these functions for later; none of them runs while rendering.
+      // eslint-disable-next-line react-hooks/refs
       makeWebLinking({
         isSignedIn: () => store.getState().Auth.isLogin,
         currentState,
-        workspaceChosen: () => store.getState().ApiReducer.workSpaceUid !== '',
+        workspaceChosen: () => chosenWorkspace() !== '',
       }),
     // One set of links per container: each reads the address once, when it starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [store, currentState, containerKey],
+    [store, currentState, chosenWorkspace, containerKey],
   );
 
   return {

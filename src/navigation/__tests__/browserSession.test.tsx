@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { App } from '../../App';
 import { makeStore } from '../../store';
-import { login, screenName } from '../../store/actions';
+import { isWorkSpaceUid, login, screenName } from '../../store/actions';
 import { buildLead, buildStatus } from '../../test/builders';
 import { serveForThisFile } from '../../test/server';
 import { TAB_NAVIGATION_KEY } from '../tabNavigation';
@@ -177,6 +177,33 @@ describe('what the tab keeps', () => {
     });
     expect(await screen.findByTestId('splash')).toBeTruthy();
     expect(tab.has(TAB_NAVIGATION_KEY)).toBe(false);
+  });
+
+  it('keeps no workspace the agent before chose, only one this agent chooses', async () => {
+    tab.set(TAB_NAVIGATION_KEY, kept(server.demo.email));
+    await storeSignedIn();
+    const store = await reloadAt('/LeadUpdate');
+    await screen.findByText('LeadUpdate screen');
+    act(() => {
+      store.dispatch(login({ user: null, isLogin: false }));
+    });
+    await screen.findByTestId('splash');
+    act(() => {
+      store.dispatch(login({ user: { email: 'next.agent@brevanta.test', token: server.demo.token }, isLogin: true }));
+    });
+    await screen.findByText('WorkSpace screen');
+    fireEvent.press(screen.getByText('to leads'));
+    await screen.findByText('Leads screen');
+    // The store still holds the workspace chosen before the sign-out.
+    expect(store.getState().ApiReducer.workSpaceUid).toBe(server.demo.workspaceUid);
+    expect(JSON.parse(tab.get(TAB_NAVIGATION_KEY)!)).toMatchObject({
+      agent: 'next.agent@brevanta.test',
+      workSpaceUid: '',
+    });
+    act(() => {
+      store.dispatch(isWorkSpaceUid({ workSpaceUid: server.demo.workspaceUid }));
+    });
+    expect(JSON.parse(tab.get(TAB_NAVIGATION_KEY)!).workSpaceUid).toBe(server.demo.workspaceUid);
   });
 
   it('is gone once the sign-in screen shows before any restore, and the next sign-in opens the workspace list', async () => {
