@@ -75,6 +75,24 @@ const journey: Journey = {
     const after = await page.evaluate(() => [localStorage.getItem('user'), localStorage.getItem('isLogin')]);
     check(after[0] === '{}' && after[1] === 'false', `sign-out left ${JSON.stringify(after)}`);
     await seeText(page, 'Sign In', { timeout: 6000 });
+    const kept = await page.evaluate(() => Object.keys(sessionStorage));
+    check(!kept.includes('tabNavigation'), `the signed-out tab still keeps ${kept.join(', ')}`);
+
+    // Signed in again in the same tab: the browser's Back never brings back the screens of the session before.
+    await page.getByPlaceholder('Email Address').fill(demo.email);
+    await page.getByPlaceholder('Password').fill(demo.password);
+    await tap(page.getByText('Sign In', { exact: true }));
+    await seeText(page, 'Select Your Workspace');
+    for (let step = 0; step < 3; step += 1) {
+      await page.goBack().catch(() => undefined);
+      await page.waitForTimeout(500);
+      if (new URL(page.url()).origin !== new URL(appUrl).origin) break;
+      const map = await page.getByTestId('map-screen').isVisible();
+      check(!map, `Back ${step + 1} after signing in again showed the map of the session before`);
+      const shown = new URL(page.url()).pathname;
+      check(shown === '/WorkSpaces', `Back ${step + 1} after signing in again reads ${shown}`);
+      check(await page.getByText('Select Your Workspace').isVisible(), `Back ${step + 1} left the workspace list`);
+    }
   },
 };
 
