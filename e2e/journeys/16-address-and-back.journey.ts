@@ -84,6 +84,11 @@ const journey: Journey = {
 
     await signInToWorkspace(page, server, appUrl);
     await seeScreen(page, '/Map', 'the map');
+    // Back over the open drawer closes it, as the phone's back button does, and the map stays.
+    await openDrawer(page);
+    await page.goBack();
+    await drawerClosed(page);
+    await seeScreen(page, '/Map', 'Back over the open drawer');
 
     // The map, the drawer's Leads, a lead: each address is the screen's path alone.
     await openDrawer(page);
