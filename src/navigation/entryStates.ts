@@ -7,8 +7,8 @@ type Route = NavigationState['routes'][number];
 
 /**
  * The stack the signed-in app opens with after a reload: the kept screens, gone back to the screen the address
- * names where it is one of them (the browser's Back and Forward over entries made before the reload land here), or
- * with that screen opened on top where it opens without parameters; the workspace list when nothing is kept.
+ * names where it is one of them (an address typed or copied while a later screen was kept), or with that screen
+ * opened on top where it opens without parameters; the workspace list when nothing is kept.
  */
 export function openingStack(kept: KeptRoute[] | undefined, address: string, workspaceChosen: boolean): KeptRoute[] {
   const base: KeptRoute[] = kept && kept.length > 0 ? kept : [{ name: 'WorkSpace' }];

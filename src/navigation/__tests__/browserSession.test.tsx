@@ -123,7 +123,7 @@ describe('a reload in the browser', () => {
     expect(await screen.findByText('WorkSpace screen')).toBeTruthy();
   });
 
-  it('opens the kept screen its address names, as the browser goes back over entries made before the reload', async () => {
+  it('opens the kept screen its address names, where that is one under the last', async () => {
     tab.set(TAB_NAVIGATION_KEY, kept(server.demo.email));
     await storeSignedIn();
     await reloadAt('/Leads');
