@@ -44,13 +44,16 @@ const journey: Journey = {
     await page.locator('[data-testid="map-screen"], [data-testid="nav-menu"]').first().waitFor({ state: 'visible' });
     await checkPageWidth(page, 'map');
 
-    // A reload keeps the agent signed in: the tab still holds his token, so the splash leads back into the app.
+    // A reload keeps the agent signed in and where he was: the tab still holds his token, so the splash leads back
+    // to the map of the workspace he chose, at its address.
     server.clearReceived();
     await page.reload();
     await page.getByTestId('splash').waitFor({ state: 'visible', timeout: 10000 });
-    const inside = page.getByText('Select Your Workspace', { exact: true }).or(page.getByTestId('map-screen'));
-    await inside.first().waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('map-screen').waitFor({ state: 'visible', timeout: 10000 });
+    await notSeeText(page, 'Select Your Workspace', 100);
     await notSeeText(page, 'Sign In', 100);
+    check(new URL(page.url()).pathname === '/Map', `the reloaded map's address is ${page.url()}`);
+    await received(server, (r) => r.path.startsWith(`/api/v1/agent/workspaces/${demo.workspaceUid}/`));
     const again = await received(server, (r) => r.method === 'GET' && r.path === '/api/v1/settings');
     check(again.headers.authorization === `Bearer ${demo.token}`, 'the reloaded page asked without the token');
     const tabs = await page.evaluate(() => [localStorage.getItem('agentToken'), sessionStorage.getItem('agentToken')]);
@@ -64,8 +67,6 @@ const journey: Journey = {
     const tokenless = server.received.filter((r) => r.path.startsWith('/api/v1/agent') && !r.headers.authorization);
     check(tokenless.length === 0, `the new tab asked for ${tokenless.map((r) => r.path).join(', ')} without a token`);
     await tab.close();
-    const workspaces = page.getByText('Sunshine Solar – Tampa', { exact: true });
-    if (await workspaces.isVisible()) await tap(workspaces);
 
     // The drawer's "Logout" brings the splash back.
     await openDrawer(page);
@@ -74,6 +75,24 @@ const journey: Journey = {
     const after = await page.evaluate(() => [localStorage.getItem('user'), localStorage.getItem('isLogin')]);
     check(after[0] === '{}' && after[1] === 'false', `sign-out left ${JSON.stringify(after)}`);
     await seeText(page, 'Sign In', { timeout: 6000 });
+    const kept = await page.evaluate(() => Object.keys(sessionStorage));
+    check(!kept.includes('tabNavigation'), `the signed-out tab still keeps ${kept.join(', ')}`);
+
+    // Signed in again in the same tab: the browser's Back never brings back the screens of the session before.
+    await page.getByPlaceholder('Email Address').fill(demo.email);
+    await page.getByPlaceholder('Password').fill(demo.password);
+    await tap(page.getByText('Sign In', { exact: true }));
+    await seeText(page, 'Select Your Workspace');
+    for (let step = 0; step < 3; step += 1) {
+      await page.goBack().catch(() => undefined);
+      await page.waitForTimeout(500);
+      if (new URL(page.url()).origin !== new URL(appUrl).origin) break;
+      const map = await page.getByTestId('map-screen').isVisible();
+      check(!map, `Back ${step + 1} after signing in again showed the map of the session before`);
+      const shown = new URL(page.url()).pathname;
+      check(shown === '/WorkSpaces', `Back ${step + 1} after signing in again reads ${shown}`);
+      check(await page.getByText('Select Your Workspace').isVisible(), `Back ${step + 1} left the workspace list`);
+    }
   },
 };
 

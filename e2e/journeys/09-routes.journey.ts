@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { MockServer } from '../../mock-server';
 import { check, checkPageWidth, drag, received, seeText, tap, type Journey } from '../harness';
-import { drawerTo, openTerritoryCampaign, signInToWorkspace, tapOnMap } from '../steps';
+import { drawerTo, signInToWorkspace, tapOnMap } from '../steps';
 
 const DIRECTIONS = '/maps/api/directions/json';
 
@@ -66,10 +66,18 @@ const journey: Journey = {
     await page.locator('[data-testid="lead-save"]:visible').waitFor({ timeout: 10000 });
     await checkPageWidth(page, 'route task');
 
-    // From the map: an area drawn round some leads, three of them ticked, and their route. The tab keeps the
-    // token for its life, so it is emptied first: the app starts again at the sign-in screen, as in a new tab.
-    await page.evaluate(() => sessionStorage.clear());
-    await openTerritoryCampaign(page, server, appUrl);
+    // From the map: an area drawn round some leads, three of them ticked, and their route. The agent is still
+    // signed in: back from the task, the route map and the route's details, then the drawer's Home and the campaign
+    // with territories.
+    await tap(page.locator('[data-testid="lead-back"]:visible').first());
+    await tap(page.getByTestId('route-map-back'));
+    await tap(page.locator('[data-testid="header-back"]:visible').first());
+    await page.getByText('Palm River Saturday canvass', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+    await drawerTo(page, 'Home');
+    await tap(page.getByTestId('campaign-picker'));
+    await tap(page.getByText('Palm River Solar Blitz', { exact: true }));
+    await received(server, (r) => r.path === `${ws}/campaigns/${demo.territoryCampaignId}`);
+    await page.locator('path.territory').first().waitFor({ state: 'visible', timeout: 10000 });
     await tap(page.getByTestId('menu-card'));
     await checkPageWidth(page, 'map drawing an area');
     // A circle round the middle of the first territory, where the leads are.

@@ -25,6 +25,7 @@ import { Appointment } from '../screens/worklists/appointments/Appointment';
 import { LeaderBoard } from '../screens/worklists/leaderboard/LeaderBoard';
 import { Leads } from '../screens/worklists/Leads';
 import { Tasks } from '../screens/worklists/tasks/Tasks';
+import { appScreenListeners } from './appScreenListeners';
 import { guardedScreenLayout } from './screenLayout';
 import type { AppStackParamList } from './types';
 
@@ -37,6 +38,7 @@ export function AppStack() {
       initialRouteName="WorkSpace"
       screenOptions={{ headerShown: false }}
       screenLayout={guardedScreenLayout}
+      screenListeners={appScreenListeners}
     >
       <Stack.Screen name="WorkSpace" component={WorkSpace} />
       <Stack.Screen name="Campaign" component={Campaign} />

@@ -4,6 +4,9 @@
  * the window is the frame: the width behind `Resposive`, the sheets' and modals' heights, the toasts, the drawer
  * and the map all read the frame's size, and each screen looks as it does on a phone. A window of phone width
  * shows the app itself, across the whole window.
+ *
+ * The app belongs to its own window or to this frame only: a page of another site that holds it gets a short note
+ * with a link that opens the app in a window of its own, and no app.
  */
 
 /** The widest window that is still a phone's; the screens' wider layouts start above it. */
@@ -13,28 +16,73 @@ export const PHONE_FRAME_WIDTH = 400;
 export const PHONE_FRAME_ID = 'phone-frame';
 const BACKGROUND = '#E9EBEF';
 
-/**
- * True when this page should stand the app in a frame: a window wider than a phone that is not itself the frame
- * (the page inside the frame has another window above it and shows the app).
- */
-export function wantsPhoneFrame(view: Window): boolean {
-  let topmost: boolean;
+/** The window's own origin, or null where even that cannot be read. */
+function originOf(view: Window): string | null {
   try {
-    topmost = view.top === view.self;
+    return view.location.origin;
   } catch {
-    // A page of another site holds this one: it is not this app's frame page, so the app shows itself.
-    topmost = false;
+    return null;
   }
-  return topmost && view.innerWidth > WIDEST_PHONE;
 }
 
 /**
- * Replaces the page's root with the frame. The frame opens the page's own address (path, query and fragment), so
- * a link into the app reaches the app inside the frame; it may read the position, which the page asks for.
+ * True when a window above this one shows a page of another origin. Comparing `top` with `self` says only that the
+ * page is held, never by whom; the origin of each window above says it, and reading it throws when that window is
+ * another site's.
+ */
+export function heldByAnotherSite(view: Window): boolean {
+  const own = originOf(view);
+  let inner: Window = view;
+  while (inner.parent && inner.parent !== inner) {
+    const outer = inner.parent;
+    const outerOrigin = originOf(outer);
+    if (own === null || own === 'null' || outerOrigin !== own) return true;
+    inner = outer;
+  }
+  return false;
+}
+
+/** True when this page runs inside the phone frame that a page of its own origin stood for it. */
+export function inOwnPhoneFrame(view: Window): boolean {
+  if (view.parent === view || heldByAnotherSite(view)) return false;
+  try {
+    return view.frameElement?.id === PHONE_FRAME_ID;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * True when this page should stand the app in a frame: a window wider than a phone that nothing holds (the page
+ * inside the frame has the frame page above it and shows the app; a page held by another site shows no app).
+ */
+export function wantsPhoneFrame(view: Window): boolean {
+  return view.top === view.self && view.innerWidth > WIDEST_PHONE;
+}
+
+/**
+ * The frame's address: the page's own path, query and fragment read as an address on the page's origin. One that
+ * the browser would read as another host (`//other.example/x`, `/\other.example/x`) or another scheme opens the
+ * app's start instead.
+ */
+export function phoneFrameAddress(address: Pick<Location, 'origin' | 'pathname' | 'search' | 'hash'>): string {
+  const start = `${address.origin}/`;
+  let url: URL;
+  try {
+    url = new URL(`${address.pathname}${address.search}${address.hash}`, start);
+  } catch {
+    return start;
+  }
+  return url.origin === address.origin ? url.href : start;
+}
+
+/**
+ * Replaces the page's root with the frame. The frame opens the page's own address on the page's own origin, so a
+ * link into the app reaches the app inside the frame; it may read the position, which the page asks for.
  */
 export function standPhoneFrame(
   page: Document,
-  address: Pick<Location, 'pathname' | 'search' | 'hash'>,
+  address: Pick<Location, 'origin' | 'pathname' | 'search' | 'hash'>,
 ): HTMLIFrameElement {
   const root = page.getElementById('root') ?? page.body;
   page.body.style.background = BACKGROUND;
@@ -43,7 +91,7 @@ export function standPhoneFrame(
   frame.id = PHONE_FRAME_ID;
   frame.title = page.title || 'app';
   frame.setAttribute('allow', 'geolocation');
-  frame.src = `${address.pathname}${address.search}${address.hash}`;
+  frame.src = phoneFrameAddress(address);
   Object.assign(frame.style, {
     display: 'block',
     width: `${PHONE_FRAME_WIDTH}px`,
@@ -56,4 +104,27 @@ export function standPhoneFrame(
   root.replaceChildren(frame);
   frame.addEventListener('load', () => frame.focus());
   return frame;
+}
+
+export const HELD_NOTE = 'brevanta opens in a window of its own.';
+export const HELD_LINK = 'Open brevanta';
+
+/**
+ * What a page of another site that holds the app shows instead of it: a note and a link to the app's start, which
+ * opens in a new window without a way back to the page that held it.
+ */
+export function standHeldNote(page: Document, origin: string): HTMLAnchorElement {
+  const root = page.getElementById('root') ?? page.body;
+  Object.assign(root.style, { flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '12px' });
+  const note = page.createElement('p');
+  note.textContent = HELD_NOTE;
+  const link = page.createElement('a');
+  link.textContent = HELD_LINK;
+  link.href = `${origin}/`;
+  link.target = '_blank';
+  link.rel = 'noopener noreferrer';
+  for (const part of [note, link])
+    Object.assign(part.style, { margin: '0', fontFamily: 'sans-serif', fontSize: '16px' });
+  root.replaceChildren(note, link);
+  return link;
 }

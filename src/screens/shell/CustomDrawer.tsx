@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { openFromDrawer } from '../../navigation/drawerMenu';
 import type { AppStackParamList } from '../../navigation/types';
 import { signOut } from '../../session/signOut';
 import { screenName as sendScreenName } from '../../store/actions';
@@ -23,12 +24,7 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
   const currentScreenName = useAppSelector((state) => state.ScreenNameReducer.screenName);
   const avatar = text(profile.avatar);
 
-  // A screen already in the main stack is gone back to (with the state it holds, such as the map's campaign);
-  // only a screen not in it yet is pushed, so trips through the drawer never pile up copies.
-  const open = (route: keyof AppStackParamList) => {
-    navigation.navigate('AppStack', { screen: route, pop: true, merge: true });
-    navigation.closeDrawer();
-  };
+  const open = (route: keyof AppStackParamList) => openFromDrawer(navigation, route);
 
   const choose = (entry: DrawerEntry) => {
     open(entry.route);
