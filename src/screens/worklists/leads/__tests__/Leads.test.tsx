@@ -213,6 +213,29 @@ describe('the tabs', () => {
   });
 });
 
+describe('a status id from the server', () => {
+  // Ids are the server's to choose: one holding the characters that mean something in an address stays one value.
+  const ODD_ID = 'a&b#c/d?e';
+
+  it('goes whole into the query of its tab, and its leads are shown', async () => {
+    const statuses = (await axios.get(`${server.url}${statusesPath()}`, { headers: { authorization: `Bearer ${server.demo.token}` } }))
+      .data.data as StatusRecord[];
+    server.clearReceived();
+    server.setFault('GET', statusesPath(), { body: { data: [...statuses, { ...statuses[0], id: ODD_ID, name: 'Odd id' }] } });
+    await openedWithPage1();
+    await waitFor(() => expect(screen.getByTestId(`leads-tab-${ODD_ID}`)).toBeTruthy());
+    const lead = { ...shownLeads()[0], id: 90001, name: 'Odd status lead', status: { ...statuses[0], id: ODD_ID, name: 'Odd id' } };
+    server.setFault('GET', leadsPath(), { body: { data: [lead], meta: { total: 1, currentPage: 1 } }, times: 1 });
+    server.clearReceived();
+
+    fireEvent.press(screen.getByTestId(`leads-tab-${ODD_ID}`));
+    await waitFor(() => expect(shownIds()).toEqual([90001]));
+    expect(leadRequests().map((r) => queryOf(r.rawUrl))).toEqual(['?statusIds=a%26b%23c%2Fd%3Fe&page=1&perPage=50']);
+    expect(leadRequests()[0].query).toEqual({ statusIds: ODD_ID, page: '1', perPage: '50' });
+    expect(screen.getByText('Total Leads: 1')).toBeTruthy();
+  });
+});
+
 describe('opening a lead', () => {
   it('"Edit" opens LeadUpdate with the lead, its campaign and the screen\'s own status list', async () => {
     await openedWithPage1();
