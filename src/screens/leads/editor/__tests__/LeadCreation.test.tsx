@@ -93,7 +93,7 @@ describe('LeadCreation', () => {
     ['second', 3, [3, 1, 2, 4]],
     ['third', 2, [2, 1, 3, 4]],
     ['last', 4, [4, 1, 3, 2]],
-  ])('moves a status that stands %s to the front, in the strip and in the caller’s list', async (_case, id, order) => {
+  ])('moves a status that stands %s to the front, in the strip and in the caller’s list', async (_at, id, order) => {
     const statuses = [
       buildStatus({ id: 1, name: 'Not Home', isForm: false }),
       buildStatus({ id: 3, name: 'Not Interested', isForm: false }),

@@ -119,7 +119,7 @@ describe('LeadUpdate: opening', () => {
     ['second', 2, [2, 1, 3, 4]],
     ['third', 3, [3, 1, 2, 4]],
     ['last', 4, [4, 1, 2, 3]],
-  ])('moves a status that stands %s to the front, in the strip and in the caller’s list', async (_case, id, order) => {
+  ])('moves a status that stands %s to the front, in the strip and in the caller’s list', async (_at, id, order) => {
     const statuses = [...statusList(), buildStatus({ id: 4, name: 'Call Back', isForm: false })];
     const params = await buildParams(1002, { statuses, status: { ...statuses.find((s) => s.id === id)! } });
     await openLeadUpdate(params);

@@ -218,13 +218,16 @@ describe('a status id from the server', () => {
   const ODD_ID = 'a&b#c/d?e';
 
   it('goes whole into the query of its tab, and its leads are shown', async () => {
-    const statuses = (await axios.get(`${server.url}${statusesPath()}`, { headers: { authorization: `Bearer ${server.demo.token}` } }))
-      .data.data as StatusRecord[];
+    const answer = await axios.get(`${server.url}${statusesPath()}`, {
+      headers: { authorization: `Bearer ${server.demo.token}` },
+    });
+    const statuses = answer.data.data as StatusRecord[];
+    const odd = { ...statuses[0], id: ODD_ID, name: 'Odd id' };
     server.clearReceived();
-    server.setFault('GET', statusesPath(), { body: { data: [...statuses, { ...statuses[0], id: ODD_ID, name: 'Odd id' }] } });
+    server.setFault('GET', statusesPath(), { body: { data: [...statuses, odd] } });
     await openedWithPage1();
     await waitFor(() => expect(screen.getByTestId(`leads-tab-${ODD_ID}`)).toBeTruthy());
-    const lead = { ...shownLeads()[0], id: 90001, name: 'Odd status lead', status: { ...statuses[0], id: ODD_ID, name: 'Odd id' } };
+    const lead = { ...shownLeads()[0], id: 90001, name: 'Odd status lead', status: odd };
     server.setFault('GET', leadsPath(), { body: { data: [lead], meta: { total: 1, currentPage: 1 } }, times: 1 });
     server.clearReceived();
 

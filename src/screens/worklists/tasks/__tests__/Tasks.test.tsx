@@ -173,7 +173,8 @@ describe('the detail', () => {
     server.setFault('GET', tasksPath(), { body: { data: tasks } });
     const oddPath = `${tasksPath()}/a%26b%23c%2Fd%3Fe`;
     // Answered only there: the service's own route knows no such task.
-    server.setFault('PATCH', oddPath, { body: { data: { ...odd, isCompleted: true }, message: 'Task updated successfully' } });
+    const completed = { data: { ...odd, isCompleted: true }, message: 'Task updated successfully' };
+    server.setFault('PATCH', oddPath, { body: completed });
     await opened();
     fireEvent.press(screen.getByTestId(`task-card-${ODD_ID}`));
     fireEvent.press(screen.getByText('Mark as completed'));
