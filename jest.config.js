@@ -28,6 +28,7 @@ module.exports = {
   },
   // Builders and fixtures may sit beside the tests in __tests__; only *.test files are suites.
   testMatch: ['**/*.test.[jt]s?(x)'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench/'],
+  // The journeys' own harness is tested here; the journeys run in the browser (npm run e2e).
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/journeys/', '<rootDir>/dist/', '<rootDir>/bench/'],
   testTimeout: 20000,
 };
