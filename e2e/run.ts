@@ -147,7 +147,9 @@ async function main() {
       // Whatever else went wrong, the errors the page printed are named too: they often say why.
       const errors = errorProblems(mark);
       if (failure !== undefined || errors.length) {
-        const lines = errors.length ? `\n       the page's errors:\n         ${errors.join('\n         ')}` : '';
+        const lines = errors.length
+          ? `\n       the page's errors:\n${errors.map((line) => `         ${line.replace(/\n/g, '\n           ')}`).join('\n')}`
+          : '';
         throw new Error(`${failure === undefined ? 'the page printed errors' : message(failure)}${lines}`);
       }
       passed += 1;
