@@ -65,15 +65,15 @@ describe("the journeys' error watch", () => {
   it('keeps a declared error quiet and hands it to the journey, by pattern or by text', async () => {
     const { mark, page, app } = await journeyPage();
     const refusals = expectConsoleError(app, /status of 422 .*\/api\/v1\/agentLogin:\d+:\d+\)$/);
-    const thrown = expectPageError(app, 'planted');
+    const thrown = expectPageError(app, 'made up');
     page.print('error', 'Failed to load resource: the server responded with a status of 422', 'http://127.0.0.1:4999/api/v1/agentLogin');
-    page.throw('a planted failure');
+    page.throw('a made up failure');
     expect(errorProblems(mark)).toEqual([]);
     expect(refusals).toHaveLength(1);
-    expect(thrown).toEqual(['Error: a planted failure\n    at app.js:1:1']);
+    expect(thrown).toEqual(['Error: a made up failure\n    at app.js:1:1']);
     // A console error is not an uncaught error: each is declared as what it is.
-    page.print('error', 'planted');
-    expect(errorProblems(mark)).toEqual(['console error: planted (at http://127.0.0.1:4999/:10:1)']);
+    page.print('error', 'made up');
+    expect(errorProblems(mark)).toEqual(['console error: made up (at http://127.0.0.1:4999/:10:1)']);
   });
 
   it('fails a declaration that nothing matched, saying where it was made', async () => {
