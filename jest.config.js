@@ -28,6 +28,13 @@ module.exports = {
   },
   // Builders and fixtures may sit beside the tests in __tests__; only *.test files are suites.
   testMatch: ['**/*.test.[jt]s?(x)'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench/'],
+  // The journeys' own harness is tested here; the journeys run in the browser (npm run e2e).
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/journeys/', '<rootDir>/dist/', '<rootDir>/bench/'],
   testTimeout: 20000,
+  // When the run is over Jest gives each worker half a second to leave before it kills it ("A worker process has
+  // failed to exit gracefully"). The workers hold nothing open by then, but a worker that has grown to a gigabyte
+  // takes the system longer than that to end on a busy machine: one that has grown past 512 MB is replaced between
+  // files, and half the cores run files, so a second run on the same machine (another checkout) has room too.
+  workerIdleMemoryLimit: '512MB',
+  maxWorkers: '50%',
 };

@@ -33,10 +33,106 @@ export interface Journey {
 
 const devicesOfContexts = new WeakMap<BrowserContext, Device>();
 
-/** Opens a browser context as the device, with the page-width watch in every page and frame it opens. */
+/** An error a journey declared: what it looks like, where the declaration stands, and the lines that matched. */
+interface DeclaredError {
+  kind: ErrorKind;
+  pattern: RegExp | string;
+  declaredAt: string;
+  seen: string[];
+}
+type ErrorKind = 'console error' | 'page error';
+
+/** What the pages of one browser context printed as errors or threw, and what the journey declared it expects. */
+class ErrorWatch {
+  readonly declared: DeclaredError[] = [];
+  readonly undeclared: string[] = [];
+
+  note(kind: ErrorKind, line: string): void {
+    const declaration = this.declared.find(
+      (each) =>
+        each.kind === kind && (typeof each.pattern === 'string' ? line.includes(each.pattern) : each.pattern.test(line)),
+    );
+    if (declaration) declaration.seen.push(line);
+    else this.undeclared.push(`${kind}: ${line}`);
+  }
+
+  /** The undeclared lines and the declarations nothing matched, as readable lines. */
+  problems(): string[] {
+    const missing = this.declared
+      .filter((each) => each.seen.length === 0)
+      .map((each) => `a ${each.kind} matching ${String(each.pattern)} was declared (${each.declaredAt}) and never came`);
+    return [...this.undeclared, ...missing];
+  }
+}
+
+const watchesOfContexts = new WeakMap<BrowserContext, ErrorWatch>();
+/** Every watch in the order its context was opened, so a run can check those of one journey. */
+const watches: ErrorWatch[] = [];
+
+/** Where a console message comes from: the page or frame's address, and the line and column when they are known. */
+const origin = ({ url, lineNumber, columnNumber }: { url: string; lineNumber: number; columnNumber: number }) =>
+  url ? ` (at ${url}${lineNumber || columnNumber ? `:${lineNumber + 1}:${columnNumber + 1}` : ''})` : '';
+
+/**
+ * Notes each console error and each uncaught error of every page the context opens, frames included (a frame's
+ * console and errors reach its page's events).
+ */
+function watchErrors(context: BrowserContext): void {
+  const watch = new ErrorWatch();
+  watchesOfContexts.set(context, watch);
+  watches.push(watch);
+  const watchPage = (page: Page) => {
+    page.on('console', (message) => {
+      if (message.type() === 'error') watch.note('console error', `${message.text()}${origin(message.location())}`);
+    });
+    page.on('pageerror', (error) => watch.note('page error', error.stack || error.message));
+  };
+  context.pages().forEach(watchPage);
+  context.on('page', watchPage);
+}
+
+function declare(app: Surface, kind: ErrorKind, pattern: RegExp | string): string[] {
+  const watch = watchesOfContexts.get(pageOf(app).context());
+  check(watch, 'the page was not opened with openDevice, so nothing watches its errors');
+  const declaredAt = (new Error().stack ?? '').split('\n')[3]?.trim() ?? '';
+  const declaration: DeclaredError = { kind, pattern, declaredAt, seen: [] };
+  watch.declared.push(declaration);
+  return declaration.seen;
+}
+
+/**
+ * Declares that the app prints a console error matching `pattern` (a RegExp, or a text it contains) in this page or
+ * any other of its browser context: each such line is expected, and the journey fails if none comes. A line is the
+ * message followed by where it was printed, "(at <address>:<line>)"; the browser's own line for an answer with an
+ * error status ("Failed to load resource: …") names the address asked for. Returns the lines seen so far.
+ *
+ *   expectConsoleError(page, /Failed to load resource: .* 500 .*\/api\/v1\/settings/);
+ */
+export function expectConsoleError(app: Surface, pattern: RegExp | string): string[] {
+  return declare(app, 'console error', pattern);
+}
+
+/** Declares an uncaught error (its stack, message first) matching `pattern`, as `expectConsoleError` does. */
+export function expectPageError(app: Surface, pattern: RegExp | string): string[] {
+  return declare(app, 'page error', pattern);
+}
+
+/** Counts the contexts opened so far; `errorProblems` of that count reports on the contexts opened after it. */
+export const errorWatchMark = (): number => watches.length;
+
+/** The console and page errors nobody declared, and the declarations nothing matched, of contexts opened since. */
+export function errorProblems(since: number): string[] {
+  return watches.slice(since).flatMap((watch) => watch.problems());
+}
+
+/**
+ * Opens a browser context as the device, with the page-width watch in every page and frame it opens, and the error
+ * watch on its pages: a journey fails on any console error or uncaught error it did not declare.
+ */
 export async function openDevice(browser: Browser, device: Device): Promise<BrowserContext> {
   const context = await browser.newContext(DEVICES[device]);
   devicesOfContexts.set(context, device);
+  watchErrors(context);
   // The journeys' own functions that run in the page keep their names through the TypeScript loader, which wraps
   // each named inner function in a call to `__name`; the page has no such helper of its own.
   await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((target) => target);' });

@@ -1,4 +1,14 @@
-import { check, checkPageWidth, notSeeText, received, seeText, seeToast, tap, type Journey } from '../harness';
+import {
+  check,
+  checkPageWidth,
+  expectConsoleError,
+  notSeeText,
+  received,
+  seeText,
+  seeToast,
+  tap,
+  type Journey,
+} from '../harness';
 import { openDrawer } from '../steps';
 
 const journey: Journey = {
@@ -13,7 +23,8 @@ const journey: Journey = {
     await page.getByTestId('splash').waitFor({ state: 'visible', timeout: 10000 });
     await seeText(page, 'Sign In', { timeout: 6000 });
 
-    // A wrong password: the server's message, nothing stored.
+    // A wrong password: the server's message, nothing stored. The browser notes the refusal's status.
+    expectConsoleError(page, /status of 422 .*\/api\/v1\/agentLogin\)$/);
     await page.getByPlaceholder('Email Address').fill(demo.email);
     await page.getByPlaceholder('Password').fill('not-the-password');
     await tap(page.getByText('Sign In', { exact: true }));

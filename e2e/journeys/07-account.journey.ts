@@ -1,4 +1,4 @@
-import { check, checkPageWidth, received, seeText, seeToast, tap, type Journey } from '../harness';
+import { check, checkPageWidth, expectConsoleError, received, seeText, seeToast, tap, type Journey } from '../harness';
 import { drawerClosed, drawerTo, openDrawer, signInToWorkspace } from '../steps';
 
 const journey: Journey = {
@@ -34,7 +34,8 @@ const journey: Journey = {
     await tap(header);
     await drawerClosed(page);
 
-    // A wrong current password: the server's reason.
+    // A wrong current password: the server's reason. The browser notes the refusal's status.
+    expectConsoleError(page, /status of 422 .*\/api\/v1\/updatePassword\)$/);
     await tap(page.getByText('Change Password', { exact: true }));
     await page.getByTestId('current-password').waitFor({ state: 'visible' });
     await checkPageWidth(page, 'password change');

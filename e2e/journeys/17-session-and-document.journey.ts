@@ -1,5 +1,15 @@
 import type { MockServer } from '../../mock-server';
-import { check, checkPageWidth, received, seeText, seeToast, tap, type Journey, type Surface } from '../harness';
+import {
+  check,
+  checkPageWidth,
+  expectConsoleError,
+  received,
+  seeText,
+  seeToast,
+  tap,
+  type Journey,
+  type Surface,
+} from '../harness';
 import { drawerTo, openDrawer, signIn } from '../steps';
 
 type Envelope = { data: unknown; [key: string]: unknown };
@@ -85,6 +95,8 @@ const journey: Journey = {
     check(!kept.includes(demo.token), `the browser kept the token after sign-out: ${kept}`);
 
     // Someone the service does not know tries to sign in; then another agent signs in and works on this device.
+    // The browser notes the refusal's status.
+    expectConsoleError(page, /status of 422 .*\/api\/v1\/agentLogin\)$/);
     await typeSignIn(page, 'nobody@brevanta.test', 'Nobody@1234');
     await seeToast(page, 'Invalid credentials');
     await typeSignIn(page, demo.foreignAgent.email, demo.foreignAgent.password);

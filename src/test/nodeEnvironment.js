@@ -2,5 +2,6 @@
 const { TestEnvironment } = require('jest-environment-node');
 
 const { withConsoleGuard } = require('./consoleGuard');
+const { withTempFolders } = require('./tempFolders');
 
-module.exports = withConsoleGuard(TestEnvironment);
+module.exports = withTempFolders(withConsoleGuard(TestEnvironment));

@@ -172,9 +172,10 @@ jest.mock('react-native-element-dropdown', () => {
 // views (tests fire their onLoadComplete / onPageSingleTap / onOK / onEmpty props) ---
 jest.mock('expo-file-system/legacy', () => {
   const fs = require('fs');
-  const os = require('os');
-  const path = require('path');
-  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'documents-'));
+  // Removed with the test file's environment (./tempFolders.js).
+  const folder = (globalThis as unknown as Record<symbol, (prefix: string) => string>)[Symbol.for('test.tempFolder')](
+    'documents-',
+  );
   const toPath = (uri: string) => uri.replace(/^file:\/\//, '');
   const fetchBytes = (address: string) =>
     new Promise<{ status: number; bytes: Buffer }>((resolve, reject) => {

@@ -6,6 +6,7 @@ import type { MockServer } from '../../../mock-server';
 import { makeStore, type AppStore } from '../../store';
 import { isWorkSpaceUid, login } from '../../store/actions';
 import { useAppStore } from '../../store/hooks';
+import { expectConsole } from '../../test/console';
 import { startTestServer } from '../../test/server';
 import { POSITION_PERIOD_MS, usePositionReporting } from '../usePositionReporting';
 
@@ -136,18 +137,18 @@ describe('the position post', () => {
   });
 
   it('skips a tick without a position, logs it, and posts on the next one', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = expectConsole('error', /^error /);
     (Location.getCurrentPositionAsync as jest.Mock).mockRejectedValueOnce(
       Object.assign(new Error('Location unavailable'), { code: 'E_LOCATION_UNAVAILABLE' }),
     );
     signedIn(server.demo.workspaceUid);
     await advance(5 * MINUTE);
     expect(locationPosts()).toHaveLength(0);
-    expect(error).toHaveBeenCalledWith(expect.stringContaining('error'));
-    expect(error.mock.calls.flat().join(' ')).toContain('"code":2');
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toContain('"code":2');
     await advance(5 * MINUTE);
     expect(locationPosts()).toHaveLength(1);
-    error.mockRestore();
+    expect(errors).toHaveLength(1);
   });
 
   it('posts a reading to the workspace chosen when its tick fired', async () => {

@@ -88,6 +88,27 @@ describe('LeadCreation', () => {
     expect(screen.getByTestId('lead-address').props.value).toBe('4102 Palm River Rd, Tampa, FL 33619, USA');
   });
 
+  // The chosen status anywhere but first in the list the map passed: second, in the middle, last.
+  it.each([
+    ['second', 3, [3, 1, 2, 4]],
+    ['third', 2, [2, 1, 3, 4]],
+    ['last', 4, [4, 1, 3, 2]],
+  ])('moves a status that stands %s to the front, in the strip and in the caller’s list', async (_at, id, order) => {
+    const statuses = [
+      buildStatus({ id: 1, name: 'Not Home', isForm: false }),
+      buildStatus({ id: 3, name: 'Not Interested', isForm: false }),
+      buildStatus({ id: 2, name: 'Interested', isForm: false }),
+      buildStatus({ id: 4, name: 'Call Back', isForm: false }),
+    ];
+    const params = buildParams({ statuses, status: { ...statuses.find((s) => s.id === id)! } });
+    await openLeadCreation(params);
+    const chips = screen.getAllByTestId(/^status-chip-/).map((chip) => chip.props.testID);
+    expect(chips).toEqual(order.map((statusId) => `status-chip-${statusId}`));
+    expect(params.statuses).toBe(statuses);
+    expect(statuses.map((s) => s.id)).toEqual(order);
+    expect(screen.getByTestId(`status-chip-${id}`).props.accessibilityState).toMatchObject({ selected: true });
+  });
+
   it('posts the lead with its keys in order and without attachments when there are no photos', async () => {
     await openLeadCreation(buildParams({ status: buildStatus({ id: 1, isForm: false }) }));
     fireEvent.changeText(screen.getByTestId('lead-name'), 'Dana Whitfield');

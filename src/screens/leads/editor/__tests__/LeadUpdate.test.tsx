@@ -114,6 +114,23 @@ function setStoredAnswers(id: number, answers: StoredAnswerRecord[]) {
 }
 
 describe('LeadUpdate: opening', () => {
+  // The lead's status anywhere but first in the list the caller passed: second, in the middle, last.
+  it.each([
+    ['second', 2, [2, 1, 3, 4]],
+    ['third', 3, [3, 1, 2, 4]],
+    ['last', 4, [4, 1, 2, 3]],
+  ])('moves a status that stands %s to the front, in the strip and in the caller’s list', async (_at, id, order) => {
+    const statuses = [...statusList(), buildStatus({ id: 4, name: 'Call Back', isForm: false })];
+    const params = await buildParams(1002, { statuses, status: { ...statuses.find((s) => s.id === id)! } });
+    await openLeadUpdate(params);
+    const chips = screen.getAllByTestId(/^status-chip-/).map((chip) => chip.props.testID);
+    expect(chips).toEqual(order.map((statusId) => `status-chip-${statusId}`));
+    expect(params.statuses).toBe(statuses);
+    expect(statuses.map((s) => s.id)).toEqual(order);
+    expect(screen.getByTestId(`status-chip-${id}`).props.accessibilityState).toMatchObject({ selected: true });
+    await questionnaireIn(102);
+  });
+
   it('requests the lead, then its questionnaire, and shows the panes only once the lead has arrived', async () => {
     server.setFault('GET', leadPath(1002), { delayMs: 300 });
     const params = await buildParams(1002);

@@ -48,6 +48,27 @@ describe('the browser’s directions line', () => {
     expect(onFailure).not.toHaveBeenCalled();
   });
 
+  it('a re-render with an equal request asks nothing again and draws the answer already on its way', async () => {
+    const onFailure = jest.fn();
+    const waypoint = { latitude: 27.9352, longitude: -82.3731 };
+    // The answer is held back, so the re-renders come while it is still on its way.
+    server.setFault('GET', DIRECTIONS, { delayMs: 300, times: 1 });
+    const view = render(
+      <RouteDirectionsLine request={directionsRequest(START, END, [waypoint], true)!} onFailure={onFailure} />,
+    );
+    await waitForRequest(server, () => directionsRequests().length === 1);
+    // The screen builds its request afresh on every render: an equal one, in a new object.
+    for (let again = 0; again < 2; again += 1) {
+      view.rerender(
+        <RouteDirectionsLine request={directionsRequest(START, END, [{ ...waypoint }], true)!} onFailure={onFailure} />,
+      );
+    }
+    await waitFor(() => expect(passesThrough(waypoint)).toBe(true));
+    await pause(100);
+    expect(directionsRequests()).toHaveLength(1);
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+
   it('an older answer that comes after a newer one draws nothing: the line is the newer request’s', async () => {
     const onFailure = jest.fn();
     const older = { latitude: 27.9352, longitude: -82.3731 };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import CalendarPicker from 'react-native-calendar-picker';
 
@@ -79,6 +79,35 @@ describe('the board', () => {
     await waitFor(() => expect(screen.getByText('Total Agents: 2')).toBeTruthy());
     const cell = (row: number, status: number) => screen.getByTestId(`leaderboard-count-${row}-${status}`).props.children;
     expect([cell(0, 3), cell(0, 4), cell(1, 3), cell(1, 4)]).toEqual([5, 0, 0, 2]);
+  });
+
+  it('keeps the service’s ranking: each row in the order served, its total and counts beside its agent', async () => {
+    // Ranked by leads, which is not the order of the names.
+    server.setFault('GET', boardPath(), {
+      body: {
+        data: {
+          statuses: [{ id: 3, name: 'Sold', color: '#33C272', icon: { class: 'fa-solid fa-check' } }],
+          users: [
+            { name: 'Tom Becker', totalLeads: 9, leadCounts: [{ statusId: 3, leadCount: 6 }] },
+            { name: 'Aisha Patel', totalLeads: 4, leadCounts: [{ statusId: 3, leadCount: 1 }] },
+            { name: 'Maria Gonzalez', totalLeads: 2, leadCounts: [] },
+          ],
+        },
+      },
+      times: 1,
+    });
+    renderBoard();
+    await waitFor(() => expect(screen.getByText('Total Agents: 3')).toBeTruthy());
+    const rows = [0, 1, 2].map((row) => [
+      within(screen.getByTestId(`leaderboard-name-cell-${row}`)).getByText(/\w/).props.children,
+      screen.getByTestId(`leaderboard-total-${row}`).props.children,
+      screen.getByTestId(`leaderboard-count-${row}-3`).props.children,
+    ]);
+    expect(rows).toEqual([
+      ['Tom Becker', 9, 6],
+      ['Aisha Patel', 4, 1],
+      ['Maria Gonzalez', 2, 0],
+    ]);
   });
 
   it('keeps every row of the three columns at one height, so a total and the counts sit beside their agent', async () => {

@@ -213,6 +213,32 @@ describe('the tabs', () => {
   });
 });
 
+describe('a status id from the server', () => {
+  // Ids are the server's to choose: one holding the characters that mean something in an address stays one value.
+  const ODD_ID = 'a&b#c/d?e';
+
+  it('goes whole into the query of its tab, and its leads are shown', async () => {
+    const answer = await axios.get(`${server.url}${statusesPath()}`, {
+      headers: { authorization: `Bearer ${server.demo.token}` },
+    });
+    const statuses = answer.data.data as StatusRecord[];
+    const odd = { ...statuses[0], id: ODD_ID, name: 'Odd id' };
+    server.clearReceived();
+    server.setFault('GET', statusesPath(), { body: { data: [...statuses, odd] } });
+    await openedWithPage1();
+    await waitFor(() => expect(screen.getByTestId(`leads-tab-${ODD_ID}`)).toBeTruthy());
+    const lead = { ...shownLeads()[0], id: 90001, name: 'Odd status lead', status: odd };
+    server.setFault('GET', leadsPath(), { body: { data: [lead], meta: { total: 1, currentPage: 1 } }, times: 1 });
+    server.clearReceived();
+
+    fireEvent.press(screen.getByTestId(`leads-tab-${ODD_ID}`));
+    await waitFor(() => expect(shownIds()).toEqual([90001]));
+    expect(leadRequests().map((r) => queryOf(r.rawUrl))).toEqual(['?statusIds=a%26b%23c%2Fd%3Fe&page=1&perPage=50']);
+    expect(leadRequests()[0].query).toEqual({ statusIds: ODD_ID, page: '1', perPage: '50' });
+    expect(screen.getByText('Total Leads: 1')).toBeTruthy();
+  });
+});
+
 describe('opening a lead', () => {
   it('"Edit" opens LeadUpdate with the lead, its campaign and the screen\'s own status list', async () => {
     await openedWithPage1();

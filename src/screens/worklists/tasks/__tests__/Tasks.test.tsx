@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -159,6 +160,27 @@ describe('the detail', () => {
     expect(screen.getByTestId('task-tab-Current').props.accessibilityState.selected).toBe(true);
     await pressTab('Completed');
     expect(shownIds()).toContain(402);
+  });
+
+  it('completes a task whose id holds "&", "#", "/" and "?" at the path where that id is one segment', async () => {
+    const ODD_ID = 'a&b#c/d?e';
+    const listed = await axios.get<{ data: TaskRecord[] }>(`${server.url}${tasksPath()}`, {
+      headers: { authorization: `Bearer ${server.demo.token}` },
+    });
+    const tasks = listed.data.data.map((task) => (task.id === 402 ? { ...task, id: ODD_ID } : task));
+    const odd = tasks.find((task) => task.id === ODD_ID)!;
+    server.clearReceived();
+    server.setFault('GET', tasksPath(), { body: { data: tasks } });
+    const oddPath = `${tasksPath()}/a%26b%23c%2Fd%3Fe`;
+    // Answered only there: the service's own route knows no such task.
+    const completed = { data: { ...odd, isCompleted: true }, message: 'Task updated successfully' };
+    server.setFault('PATCH', oddPath, { body: completed });
+    await opened();
+    fireEvent.press(screen.getByTestId(`task-card-${ODD_ID}`));
+    fireEvent.press(screen.getByText('Mark as completed'));
+    expect(await screen.findByText('Task updated succesfully')).toBeTruthy();
+    expect(patches().map((r) => `${r.rawUrl} ${JSON.stringify(r.body)}`)).toEqual([`${oddPath} {"isCompleted":true}`]);
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
   });
 
   it('stays open and shows nothing when the completion fails', async () => {
