@@ -1,15 +1,19 @@
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startMockServer, type MockServer } from '../index';
 import { send } from '../test-client';
 
 let server: MockServer;
-const root = mkdtempSync(join(tmpdir(), 'web-build-'));
-mkdirSync(join(root, 'assets'));
+// A build folder with a file beside it that no address may reach; both go with the test file's environment.
+const tempFolder = (globalThis as unknown as Record<symbol, (prefix: string) => string>)[
+  Symbol.for('test.tempFolder')
+];
+const parent = tempFolder('web-build-');
+const root = join(parent, 'build');
+mkdirSync(join(root, 'assets'), { recursive: true });
 writeFileSync(join(root, 'index.html'), '<!doctype html><div id="root"></div>');
 writeFileSync(join(root, 'assets', 'app.js'), 'console.log(1)');
-writeFileSync(join(tmpdir(), 'outside-secret.txt'), 'secret');
+writeFileSync(join(parent, 'outside-secret.txt'), 'secret');
 
 beforeAll(async () => {
   server = await startMockServer({ port: 0, staticDir: root });
