@@ -2,13 +2,11 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startMockServer, type MockServer } from '../index';
 import { send } from '../test-client';
+import { testTempFolder } from '../../src/test/tempFolder';
 
 let server: MockServer;
 // A build folder with a file beside it that no address may reach; both go with the test file's environment.
-const tempFolder = (globalThis as unknown as Record<symbol, (prefix: string) => string>)[
-  Symbol.for('test.tempFolder')
-];
-const parent = tempFolder('web-build-');
+const parent = testTempFolder('web-build-');
 const root = join(parent, 'build');
 mkdirSync(join(root, 'assets'), { recursive: true });
 writeFileSync(join(root, 'index.html'), '<!doctype html><div id="root"></div>');

@@ -1,7 +1,7 @@
-import { mkdtempSync, writeFileSync } from 'fs';
-import { tmpdir } from 'os';
+import { writeFileSync } from 'fs';
 import { join } from 'path';
 
+import { testTempFolder } from '../../test/tempFolder';
 import { buildForm } from '../formData';
 
 // The browser twin, loaded by its own name (the test runs as the phone).
@@ -11,7 +11,7 @@ const part = (uri: string, name: string, type: string) => ({ uri, name, type });
 
 describe('a form of file parts on the phone', () => {
   it('sends each file\'s bytes under its part name, file name and type', async () => {
-    const dir = mkdtempSync(join(tmpdir(), 'form-'));
+    const dir = testTempFolder('form-');
     writeFileSync(join(dir, 'a.png'), Buffer.from([1, 2, 3]));
     writeFileSync(join(dir, 'b.jpg'), Buffer.from([4, 5, 6, 7]));
     const form = await buildForm([

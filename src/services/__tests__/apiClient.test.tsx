@@ -1,6 +1,5 @@
 import { render } from '@testing-library/react-native';
 import { writeFileSync } from 'fs';
-import { tmpdir } from 'os';
 import { join } from 'path';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
@@ -10,6 +9,7 @@ import { send } from '../../../mock-server/test-client';
 import { getSettings, overrideSettings } from '../../config';
 import { debugLines, expectConsole } from '../../test/console';
 import { startTestServer } from '../../test/server';
+import { testTempFolder } from '../../test/tempFolder';
 import {
   apiGet,
   apiGoogleAddress,
@@ -80,8 +80,9 @@ describe('the bearer header', () => {
   });
 
   it('imagesUploadAPi sends it with a multipart form, and the parts answer a list in their order', async () => {
-    const first = join(tmpdir(), 'client-a.png');
-    const second = join(tmpdir(), 'client-b.jpg');
+    const dir = testTempFolder('client-');
+    const first = join(dir, 'client-a.png');
+    const second = join(dir, 'client-b.jpg');
     writeFileSync(first, Buffer.from([137, 80, 78, 71, 1, 2, 3]));
     writeFileSync(second, Buffer.from([255, 216, 255, 9, 9]));
     const form = new FormData();
