@@ -1,6 +1,7 @@
 import { isPlainObject, record, text, type Reader } from '../services/readers';
 import { isAppScreen, type AppScreen } from './paths';
 import { readRouteParams } from './routeParams';
+import { withTabStorage } from '../web/tabStorage';
 
 /**
  * What the browser keeps of the signed-in app for the tab's life, so that a reload opens the screen the agent was
@@ -46,24 +47,12 @@ export const readKeptNavigation = record<KeptNavigation>(
   ['agent', 'workSpaceUid', 'screenName', 'stack'],
 );
 
-function tabStorage(): Storage | null {
-  try {
-    const storage = globalThis.sessionStorage;
-    return storage && typeof storage.getItem === 'function' ? storage : null;
-  } catch {
-    // Reading `sessionStorage` itself throws where the browser blocks site storage.
-    return null;
-  }
-}
-
 /** The kept navigation, read as outside input; undefined when there is none or it cannot be read. */
 export function keptNavigation(): KeptNavigation | undefined {
   let written: string | null = null;
-  try {
-    written = tabStorage()?.getItem(TAB_NAVIGATION_KEY) ?? null;
-  } catch {
-    return undefined;
-  }
+  withTabStorage((storage) => {
+    written = storage.getItem(TAB_NAVIGATION_KEY);
+  });
   if (written === null) return undefined;
   try {
     return readKeptNavigation(JSON.parse(written));
@@ -73,18 +62,10 @@ export function keptNavigation(): KeptNavigation | undefined {
 }
 
 export function forgetNavigation(): void {
-  try {
-    tabStorage()?.removeItem(TAB_NAVIGATION_KEY);
-  } catch {
-    // Nothing kept can be read back either.
-  }
+  withTabStorage((storage) => storage.removeItem(TAB_NAVIGATION_KEY));
 }
 
 /** Keeps `kept` for the tab; where the storage cannot take it, nothing older is left behind in its place. */
 export function keepNavigation(kept: KeptNavigation): void {
-  try {
-    tabStorage()?.setItem(TAB_NAVIGATION_KEY, JSON.stringify(kept));
-  } catch {
-    forgetNavigation();
-  }
+  if (!withTabStorage((storage) => storage.setItem(TAB_NAVIGATION_KEY, JSON.stringify(kept)))) forgetNavigation();
 }

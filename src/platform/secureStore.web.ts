@@ -2,31 +2,11 @@
 // reload of the page (and the phone frame's page, which shares the tab's storage), not the closing of the tab, and
 // no other tab reads it. Never localStorage, which outlives the tab. Where the browser refuses session storage (a
 // privacy setting), the token lives in memory only and a reload signs the agent out.
+import { withTabStorage } from '../web/tabStorage';
+
 const TOKEN_KEY = 'agentToken';
 
 let memoryToken: string | null = null;
-
-function tabStorage(): Storage | null {
-  try {
-    const storage = globalThis.sessionStorage;
-    return storage && typeof storage.getItem === 'function' ? storage : null;
-  } catch {
-    // Reading `sessionStorage` itself throws where the browser blocks site storage.
-    return null;
-  }
-}
-
-/** Runs `action` on the tab's storage; false when there is none or it refuses (full, blocked). */
-function withTabStorage(action: (storage: Storage) => void): boolean {
-  const storage = tabStorage();
-  if (!storage) return false;
-  try {
-    action(storage);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 export const saveToken = async (value: string): Promise<void> => {
   memoryToken = value;
